@@ -1,0 +1,61 @@
+import { apiRequest, json } from './request';
+import { clearSession, saveSession } from './session';
+import { isRecord } from './storage';
+
+export interface AuthReply {
+  token?: string;
+}
+
+export interface AppVersionInfo {
+  versionCode: number;
+  versionName: string;
+  changeLog: string;
+  force: boolean;
+  apkUrl: string;
+}
+
+export type SmsScene = 'login' | 'register' | 'report-query';
+
+function startSession(reply: unknown): AuthReply {
+  const token = isRecord(reply) && typeof reply.token === 'string' ? reply.token : '';
+  if (token) saveSession(token);
+  return isRecord(reply) ? (reply as AuthReply) : {};
+}
+
+/** Password login sends {mobile, password}; SMS login sends {mobile, smsCode}. */
+export async function loginUser(mobile: string, password?: string, smsCode?: string): Promise<AuthReply> {
+  const body = smsCode !== undefined && password === undefined ? { mobile, smsCode } : { mobile, password };
+  return startSession(await apiRequest('/user/login', { method: 'POST', body: json(body) }));
+}
+
+export interface RegistrationForm {
+  realName: string;
+  gender: 'male' | 'female';
+  mobile: string;
+  password: string;
+  smsCode: string;
+}
+
+export async function registerUser(form: RegistrationForm): Promise<AuthReply> {
+  const { realName, gender, mobile, password, smsCode } = form;
+  const body = json({ realName, gender, mobile, password, smsCode });
+  return startSession(await apiRequest('/user/register', { method: 'POST', body }));
+}
+
+export async function sendSmsCode(mobile: string, scene: SmsScene): Promise<void> {
+  await apiRequest('/user/sms-code', { method: 'POST', body: json({ mobile, scene }) });
+}
+
+export async function logoutUser(): Promise<void> {
+  try {
+    await apiRequest('/user/logout', { method: 'POST' });
+  } catch {
+    // Logging out never fails: the session ends on the phone whatever the server said.
+  }
+  clearSession();
+}
+
+export async function fetchAppVersion(): Promise<AppVersionInfo | null> {
+  const answer = await apiRequest('/app/version');
+  return isRecord(answer) ? (answer as unknown as AppVersionInfo) : null;
+}

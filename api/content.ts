@@ -1,0 +1,107 @@
+import { listFrom } from './body';
+import { ApiError, NETWORK_MESSAGE, transportMessage } from './errors';
+import { apiRequest, enc, json } from './request';
+import { getToken } from './session';
+import { apiBaseUrl } from './settings';
+import { isRecord } from './storage';
+
+export interface Article {
+  _id?: string;
+  id?: string;
+  title?: string;
+  content?: string;
+  cover?: string;
+  coverImage?: string;
+  summary?: string;
+  createdAt?: string;
+  [field: string]: unknown;
+}
+
+export interface ClassroomEnvelope {
+  code?: unknown;
+  message?: string;
+  data?: unknown;
+  [field: string]: unknown;
+}
+
+async function parseOrNull(response: Response): Promise<unknown> {
+  try {
+    return JSON.parse(await response.text());
+  } catch {
+    return undefined;
+  }
+}
+
+/** An article by id, without headers; a list answer gives its first element. */
+export async function fetchArticle(id: string): Promise<Article | null> {
+  let response: Response;
+  try {
+    response = await fetch(`${apiBaseUrl}/articles/${enc(id)}`);
+  } catch (error) {
+    throw new ApiError(transportMessage(error));
+  }
+  const parsed = await parseOrNull(response);
+  const answer = isRecord(parsed) ? parsed : { data: null };
+  if (!response.ok && answer.data === undefined) return null;
+  const data = answer.data;
+  if (Array.isArray(data)) return isRecord(data[0]) ? (data[0] as Article) : null;
+  return isRecord(data) ? (data as Article) : null;
+}
+
+/** Never fails: failures come back as code 5000 with a message. */
+export async function callClassroom(
+  handler: string,
+  action: string,
+  data: Record<string, unknown> = {},
+): Promise<ClassroomEnvelope> {
+  const token = getToken();
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token) headers['x-auth-token'] = token;
+  let response: Response;
+  try {
+    response = await fetch(`${apiBaseUrl}/user/classroom`, {
+      method: 'POST',
+      headers,
+      body: json({ handler, action, data }),
+    });
+  } catch (error) {
+    return { code: 5000, message: transportMessage(error) || NETWORK_MESSAGE };
+  }
+  const parsed = await parseOrNull(response);
+  return isRecord(parsed) ? parsed : { code: 5000, message: '响应解析失败' };
+}
+
+export async function searchWithAi(keyword: string, mode = 'hybrid'): Promise<unknown> {
+  return apiRequest('/ai-search', { method: 'POST', body: json({ keyword, searchType: 'all', mode }) });
+}
+
+export async function fetchCampApplications(): Promise<unknown> {
+  return apiRequest('/user/camp');
+}
+
+export async function applyCamp(registration: object): Promise<void> {
+  await apiRequest('/user/camp', { method: 'POST', body: json(registration as Record<string, unknown>) });
+}
+
+export async function cancelCampApplication(id: string): Promise<void> {
+  await apiRequest('/user/camp', { method: 'PUT', body: json({ id }) });
+}
+
+/** The home tab's latest articles: a plain request without headers. */
+export async function fetchArticleList(): Promise<Article[]> {
+  const response = await fetch(`${apiBaseUrl}/articles?limit=3&platform=miniapp`);
+  const parsed = await parseOrNull(response);
+  const answer = isRecord(parsed) && 'data' in parsed ? parsed.data : parsed;
+  return listFrom<Article>(answer).filter(isRecord);
+}
+
+export interface SiteStats {
+  [field: string]: unknown;
+}
+
+export async function fetchSiteStats(): Promise<SiteStats | null> {
+  const response = await fetch(`${apiBaseUrl}/stats?platform=app`);
+  const parsed = await parseOrNull(response);
+  const answer = isRecord(parsed) && 'data' in parsed ? parsed.data : parsed;
+  return isRecord(answer) ? answer : null;
+}

@@ -1,0 +1,42 @@
+import { listFrom } from './body';
+import { apiRequest, enc, json } from './request';
+
+type Row = Record<string, unknown>;
+
+export const fetchDashboard = () => apiRequest('/user/dashboard');
+
+export const fetchDistributionOverview = () => apiRequest('/user/distribution');
+
+export async function applyDistributor(): Promise<void> {
+  await apiRequest('/user/distribution', { method: 'POST', body: json({ action: 'apply' }) });
+}
+
+export const fetchDistributionLogs = (page = 1) =>
+  apiRequest(`/user/distribution?view=logs&page=${enc(page)}`);
+
+export async function fetchDistributionTeam(): Promise<Row[]> {
+  return listFrom<Row>(await apiRequest('/user/distribution?view=team'), 'list');
+}
+
+export async function fetchWithdrawals(): Promise<Row[]> {
+  return listFrom<Row>(await apiRequest('/user/distribution?view=withdrawals'), 'data');
+}
+
+export async function requestWithdrawal(amount: number, withdrawalInfo: Row): Promise<void> {
+  await apiRequest('/user/distribution', {
+    method: 'POST',
+    body: json({ action: 'withdraw', amount, withdrawalInfo }),
+  });
+}
+
+/** Without a status the path ends in "?". */
+export const fetchConsultations = (status?: string) =>
+  apiRequest(`/user/consultation?${status ? `&status=${enc(status)}` : ''}`);
+
+export async function submitConsultation(question: string, category: string): Promise<void> {
+  await apiRequest('/user/consultation', { method: 'POST', body: json({ question, category }) });
+}
+
+export const fetchMyServices = () => apiRequest('/user/services');
+
+export const fetchVirtualProducts = () => apiRequest('/user/virtual-products');

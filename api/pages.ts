@@ -1,0 +1,70 @@
+import { ApiError, transportMessage } from './errors';
+import { apiRequest, enc, json } from './request';
+import { getToken } from './session';
+import { apiBaseUrl } from './settings';
+import { isRecord } from './storage';
+
+export interface PageModule {
+  templateId?: string;
+  moduleId?: string;
+  _id?: string;
+  props?: Record<string, unknown>;
+  style?: Record<string, unknown>;
+  data?: unknown[];
+  __bgColor?: string;
+  [field: string]: unknown;
+}
+
+export interface CmsPage {
+  modules?: PageModule[];
+  pageName?: string;
+}
+
+export async function fetchCmsPage(pageKey: string, platform?: string): Promise<CmsPage> {
+  const query = `/page?pageKey=${enc(pageKey)}${platform ? `&platform=${enc(platform)}` : ''}`;
+  const answer = await apiRequest(query);
+  if (!isRecord(answer)) return {};
+  return {
+    modules: Array.isArray(answer.modules) ? (answer.modules.filter(isRecord) as PageModule[]) : undefined,
+    pageName: typeof answer.pageName === 'string' ? answer.pageName : undefined,
+  };
+}
+
+/** Posts a form record; the answer is returned for callers that read `success`. */
+export async function submitForm(record: object): Promise<unknown> {
+  return apiRequest('/form-submit', { method: 'POST', body: json(record as Record<string, unknown>) });
+}
+
+export interface UploadResult {
+  url: string;
+}
+
+/** Multipart upload with its own rules: no idle rule, no time-out, the HTTP status is not read. */
+export async function uploadFile(file: Blob, fileType: 'image' | 'file' = 'image'): Promise<UploadResult> {
+  const form = new FormData();
+  form.append('file', file);
+  form.append('fileType', fileType);
+  const token = getToken();
+  let response: Response;
+  try {
+    response = await fetch(`${apiBaseUrl}/upload`, {
+      method: 'POST',
+      body: form,
+      headers: token ? { 'x-auth-token': token } : {},
+    });
+  } catch (error) {
+    throw new ApiError(transportMessage(error));
+  }
+  let answer: unknown;
+  try {
+    answer = JSON.parse(await response.text());
+  } catch {
+    answer = { success: false, error: '响应解析失败' };
+  }
+  const envelope = isRecord(answer) ? answer : { success: false, error: '响应解析失败' };
+  if (envelope.success !== true) {
+    throw new ApiError(typeof envelope.error === 'string' && envelope.error ? envelope.error : '上传失败');
+  }
+  const data = isRecord(envelope.data) ? envelope.data : {};
+  return { url: typeof data.url === 'string' ? data.url : '' };
+}

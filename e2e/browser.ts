@@ -1,0 +1,90 @@
+import { execFileSync } from 'node:child_process';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
+}
+
+export const baseUrl = () => inject('baseUrl');
+
+export interface BrowserSession {
+  page: Page;
+  context: BrowserContext;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+}
+
+/**
+ * One Chromium for the file, a fresh context and page for every test, and the stand-in laid anew.
+ * Phone size and touch, as the app runs in a phone's web view.
+ */
+export function useBrowser(): BrowserSession {
+  let browser: Browser;
+  const session = { errors: [] as string[] } as BrowserSession;
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    });
+  });
+  beforeEach(async () => {
+    await session.context?.close();
+    await fetch(`${baseUrl()}/kelvora-web/api/__standin/reset`, { method: 'POST' });
+    session.context = await browser.newContext({
+      baseURL: baseUrl(),
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      isMobile: true,
+      locale: 'zh-CN',
+    });
+    session.page = await session.context.newPage();
+    session.errors.length = 0;
+    session.page.on('console', (message) => {
+      if (message.type() === 'error') session.errors.push(message.text());
+    });
+    session.page.on('pageerror', (error) => session.errors.push(String(error)));
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return session;
+}
+
+/** Asks the stand-in for a fault on its next answer(s) of `path`. */
+export async function standinFault(path: string, kind: string, times = 1, delayMs?: number) {
+  await fetch(`${baseUrl()}/kelvora-web/api/__standin/fault`, {
+    method: 'POST',
+    body: JSON.stringify({ path, kind, times, delayMs }),
+  });
+}
+
+/** What the stand-in has received since the last reset. */
+export async function standinReceived(): Promise<
+  { method: string; path: string; query: string; body: unknown }[]
+> {
+  return (await fetch(`${baseUrl()}/kelvora-web/api/__standin/received`)).json();
+}
+
+/** Signs the page's phone in as a demo user before the app starts. */
+export async function signInAs(session: BrowserSession, userId = 'u1') {
+  const token = `demo-${userId}-e2e00001`;
+  await session.context.addInitScript((value) => {
+    localStorage.setItem('app-token', value);
+    localStorage.setItem('lastActiveTime', String(Date.now()));
+  }, token);
+  return token;
+}

@@ -1,0 +1,45 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { expect, inject, it } from 'vitest';
+
+interface Chunk {
+  file: string;
+  src?: string;
+  isEntry?: boolean;
+  imports?: string[];
+  css?: string[];
+}
+
+// Budgets for an old phone on a slow line, in gzip bytes.
+const ENTRY_BUDGET = 90 * 1024;
+const HOME_BUDGET = 110 * 1024;
+const SCREEN_BUDGET = 30 * 1024;
+
+const dist = inject('distDir');
+const manifest: Record<string, Chunk> = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'));
+const gzipped = (file: string) => gzipSync(readFileSync(join(dist, file))).length;
+
+/** Gzip bytes of a chunk with everything it imports statically, each file counted once. */
+function closure(key: string, seen = new Set<string>()): number {
+  const chunk = manifest[key];
+  if (!chunk || seen.has(chunk.file)) return 0;
+  seen.add(chunk.file);
+  return gzipped(chunk.file) + (chunk.imports ?? []).reduce((sum, next) => sum + closure(next, seen), 0);
+}
+
+const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry) as string;
+const screenKeys = Object.keys(manifest).filter((key) => /^app\/(.+\/)?page\.tsx$/.test(key));
+
+it('keeps the start of the app within its budget', () => {
+  expect(closure(entryKey)).toBeLessThanOrEqual(ENTRY_BUDGET);
+  if (manifest['app/page.tsx']) expect(closure('app/page.tsx', new Set())).toBeLessThanOrEqual(HOME_BUDGET);
+});
+
+it.each(screenKeys.length ? screenKeys : ['(none yet)'])('keeps the screen %s within its budget', (key) => {
+  if (!manifest[key]) return;
+  // Only what the screen adds to the start of the app counts.
+  const shared = new Set<string>();
+  closure(entryKey, shared);
+  expect(closure(key, shared)).toBeLessThanOrEqual(SCREEN_BUDGET);
+});

@@ -1,0 +1,16 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build } from 'vite';
+
+/** Builds the app against the stand-in API into a fresh folder and returns the folder. */
+export async function buildStandinApp(options: { outDir?: string; alias?: Record<string, string> } = {}) {
+  const outDir = options.outDir ?? mkdtempSync(join(tmpdir(), 'orvalen-build-'));
+  await build({
+    mode: 'standin',
+    logLevel: 'warn',
+    resolve: options.alias ? { alias: options.alias } : undefined,
+    build: { outDir, emptyOutDir: true },
+  });
+  return outDir;
+}

@@ -1,0 +1,65 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize } from 'node:path';
+import { API_BASE_PATH } from '../standin/core';
+import { standinMiddleware } from '../standin/node';
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.webp': 'image/webp',
+  '.mp4': 'video/mp4',
+  '.ico': 'image/x-icon',
+};
+
+export interface BuiltServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+/**
+ * Serves a built app from `dir` with the stand-in API, on a free port of loopback. Paths that
+ * name no file get index.html, as the app's routes are client-side. `headers` go on every page.
+ */
+export function serveBuilt(
+  dir: string,
+  headers: Record<string, string> = {},
+  port = 0,
+): Promise<BuiltServer> {
+  const api = standinMiddleware(API_BASE_PATH);
+  const server: Server = createServer((req, res) => {
+    api(req, res, (error?: unknown) => {
+      if (error) {
+        res.statusCode = 500;
+        res.end(String(error));
+        return;
+      }
+      const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0])).replace(/^(\.\.[/\\])+/, '');
+      let file = join(dir, path);
+      if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
+        file = join(dir, 'index.html');
+      const type = types[extname(file)] ?? 'application/octet-stream';
+      res.setHeader('Content-Type', type);
+      if (type.startsWith('text/html'))
+        for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+      else res.setHeader('Cache-Control', 'public, max-age=31536000');
+      createReadStream(file).pipe(res);
+    });
+  });
+  return new Promise((resolve) => {
+    server.listen(port, '127.0.0.1', () => {
+      const { port: bound } = server.address() as AddressInfo;
+      resolve({
+        url: `http://127.0.0.1:${bound}`,
+        close: () => new Promise((done) => server.close(() => done())),
+      });
+    });
+  });
+}

@@ -1,0 +1,2 @@
+// Every family of the stand-in's answers; each registers its routes when imported.
+import './account';

@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+import { type AppVersionInfo, fetchAppVersion } from '../api/account';
+import { downloadAndInstall, getAppInfo, isNativeAndroid, showAlert } from '../native';
+import './AppUpdatePrompt.css';
+
+/** The running build number; missing or not a number is 0. */
+export function parseBuildNumber(build: unknown): number {
+  const value = Number.parseInt(typeof build === 'string' ? build : '', 10);
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** Asks once per start whether a newer package exists; every failure stays silent. */
+async function findUpdate(): Promise<AppVersionInfo | null> {
+  if (!isNativeAndroid()) return null;
+  const running = parseBuildNumber((await getAppInfo()).build);
+  const info = await fetchAppVersion();
+  const newest = Number(info?.versionCode) || 0;
+  return newest > running ? info : null;
+}
+
+export function AppUpdatePrompt() {
+  const [info, setInfo] = useState<AppVersionInfo | null>(null);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    findUpdate()
+      .then((found) => {
+        if (live && found) setInfo(found);
+      })
+      .catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (!info) return null;
+
+  const update = async () => {
+    if (!info.apkUrl || busy) return;
+    setBusy(true);
+    try {
+      await downloadAndInstall(info.apkUrl);
+    } catch (error) {
+      const message = error instanceof Error && error.message ? error.message : '请稍后重试';
+      showAlert(`更新失败：${message}`);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <div className="update-veil" role="dialog" aria-modal="true" aria-label="版本更新">
+      <div className="update-card">
+        <div className="update-title">发现新版本 {info.versionName ?? ''}</div>
+        <div className="update-sub">已为您准备好更新，请升级后使用</div>
+        <div className="update-log">{info.changeLog || '本次更新优化了使用体验，建议升级。'}</div>
+        <div className="update-actions">
+          {info.force === true ? null : (
+            <button className="update-later" onClick={() => setInfo(null)}>
+              稍后再说
+            </button>
+          )}
+          <button
+            className="update-now"
+            disabled={busy}
+            style={{ background: busy ? '#9bce9b' : '#4CAF50' }}
+            onClick={update}
+          >
+            {busy ? '下载中…' : '立即更新'}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
