@@ -95,3 +95,11 @@ export async function downloadAndInstall(url: string): Promise<void> {
   if (parsed.protocol !== 'https:') throw new Error('安装包地址无效');
   await AppUpdater.downloadAndInstall({ url: parsed.href });
 }
+
+/**
+ * Opens an outside address in the system browser, never inside the app's web view, which holds
+ * the session and the shell's bridge. The new window gets no opener.
+ */
+export function openOutside(url: string): void {
+  window.open(url, '_blank', 'noopener,noreferrer');
+}
