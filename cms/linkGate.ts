@@ -6,6 +6,13 @@ export type LinkDecision =
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
+// Browsers drop control characters from addresses and read "\" as "/", which can turn a path into
+// another host.
+function hasControlOrBackslash(link: string): boolean {
+  for (let i = 0; i < link.length; i++) if (link.charCodeAt(i) < 0x20 || link[i] === '\\') return true;
+  return false;
+}
+
 /**
  * What a link taken from server data may do: an in-app route goes to the router, an http(s)
  * address opens outside the web view, anything else (javascript:, data:, vbscript:, "//host",
@@ -25,7 +32,7 @@ export function decideLink(raw: unknown): LinkDecision {
     }
     return { kind: 'none' };
   }
-  if (SCHEME.test(link) || /[\u0000-\u001f\\]/.test(link)) return { kind: 'none' };
+  if (SCHEME.test(link) || hasControlOrBackslash(link)) return { kind: 'none' };
   const route = link.startsWith('/') ? link : `/${link}`;
   if (route.startsWith('//')) return { kind: 'none' };
   return { kind: 'route', route };

@@ -21,5 +21,6 @@ export function RichText({ html, className }: RichTextProps) {
     event.preventDefault();
     followLink(href);
   };
+  // biome-ignore lint/security/noDangerouslySetInnerHtml: the one place server HTML is drawn, sanitized above
   return <div className={className} onClick={onClick} dangerouslySetInnerHTML={{ __html: safe }} />;
 }
