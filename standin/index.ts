@@ -1,2 +1,3 @@
 // Every family of the stand-in's answers; each registers its routes when imported.
 import './account';
+import './pageStore';
