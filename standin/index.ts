@@ -1,3 +1,4 @@
 // Every family of the stand-in's answers; each registers its routes when imported.
 import './account';
+import './forms';
 import './pageStore';

@@ -1,0 +1,33 @@
+import { API_BASE_PATH, ok, onReset, route } from './core';
+
+/** What the form endpoint received, newest last. */
+export const formSubmissions: unknown[] = [];
+const uploads = new Map<string, { type: string; bytes: ArrayBuffer }>();
+
+onReset(() => {
+  formSubmissions.length = 0;
+  uploads.clear();
+});
+
+route('POST', '/form-submit', ({ body }) => {
+  formSubmissions.push(body);
+  return ok({ success: true, id: `F${String(formSubmissions.length).padStart(6, '0')}` });
+});
+
+// Uploads are kept in memory and served back, so a picture the user chose shows as uploaded.
+route('POST', '/upload', async ({ form }) => {
+  const file = form?.get('file');
+  if (!(file instanceof Blob) || file.size === 0) return { json: { success: false, error: '未收到文件' } };
+  const id = `up${uploads.size + 1}-${Math.random().toString(36).slice(2, 8)}`;
+  uploads.set(id, {
+    type: file.type || 'application/octet-stream',
+    bytes: await file.arrayBuffer(),
+  });
+  return { json: { success: true, data: { url: `${API_BASE_PATH}/__files/${id}` } } };
+});
+
+route('GET', '/__files/*', ({ path }) => {
+  const upload = uploads.get(path.slice('/__files/'.length));
+  if (!upload) return new Response('Not Found', { status: 404 });
+  return new Response(upload.bytes, { headers: { 'Content-Type': upload.type } });
+});
