@@ -1,22 +1,43 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { type Connect, defineConfig, type Plugin, runnerImport } from 'vite';
 
 process.env.VITE_CLUB_SLOGAN ??= '科学管理身体年龄，活出品质中老年';
 
+const STANDIN_CORE = '/standin/core.ts';
+const STANDIN_NODE = '/standin/node.ts';
+
+type Loader = (file: string) => Promise<Record<string, unknown>>;
+
+/** A middleware answering the API base path from the stand-in, loaded on the first request. */
+function standinMiddleware(load: Loader): Connect.NextHandleFunction {
+  return async (req, res, next) => {
+    const { API_BASE_PATH } = (await load(STANDIN_CORE)) as { API_BASE_PATH: string };
+    if (!req.url?.startsWith(`${API_BASE_PATH}/`)) return next();
+    const { standinMiddleware: answer } = (await load(STANDIN_NODE)) as {
+      standinMiddleware: (base: string) => Connect.NextHandleFunction;
+    };
+    answer(API_BASE_PATH)(req, res, next);
+  };
+}
+
 /**
- * Serves the stand-in of the club's API beside the app in the dev server. It is loaded through
- * the server's own module loader, so it never enters a build and reloads when it is edited.
+ * Serves the stand-in of the club's API beside the app in the dev and preview servers. It is
+ * loaded through Vite's own module runner, so it never enters a build.
  */
 function standinApi(): Plugin {
+  const cache = new Map<string, Promise<Record<string, unknown>>>();
+  const importOnce: Loader = (file) => {
+    if (!cache.has(file)) cache.set(file, runnerImport<Record<string, unknown>>(`.${file}`).then((r) => r.module));
+    return cache.get(file) as Promise<Record<string, unknown>>;
+  };
   return {
     name: 'orvalen-standin-api',
     configureServer(server) {
-      server.middlewares.use(async (req, res, next) => {
-        const { API_BASE_PATH } = await server.ssrLoadModule('/standin/core.ts');
-        if (!req.url?.startsWith(`${API_BASE_PATH}/`)) return next();
-        const { standinMiddleware } = await server.ssrLoadModule('/standin/node.ts');
-        standinMiddleware(API_BASE_PATH)(req, res, next);
-      });
+      // The dev server's loader reloads the stand-in when it is edited.
+      server.middlewares.use(standinMiddleware((file) => server.ssrLoadModule(file)));
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(standinMiddleware(importOnce));
     },
   };
 }

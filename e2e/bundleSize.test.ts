@@ -31,7 +31,14 @@ function closure(key: string, seen = new Set<string>()): number {
 const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry) as string;
 const screenKeys = Object.keys(manifest).filter((key) => /^app\/(.+\/)?page\.tsx$/.test(key));
 
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
 it('keeps the start of the app within its budget', () => {
+  const shared = new Set<string>();
+  const rows = [`entry (frame, API client, bridge)  ${kb(closure(entryKey, shared))} gzip`];
+  for (const key of screenKeys) rows.push(`${key.padEnd(34)} +${kb(closure(key, new Set(shared)))}`);
+  console.log(`JavaScript per route:\n${rows.join('\n')}`);
+
   expect(closure(entryKey)).toBeLessThanOrEqual(ENTRY_BUDGET);
   if (manifest['app/page.tsx']) expect(closure('app/page.tsx', new Set())).toBeLessThanOrEqual(HOME_BUDGET);
 });

@@ -27,3 +27,26 @@ describe('the frame', () => {
     await expect(session.page.locator('.header-bar').count()).resolves.toBe(0);
   });
 });
+
+describe('the header on the tab routes', () => {
+  const session = useBrowser();
+
+  it.each([
+    ['/mall/', '活力商城', false, false],
+    ['/data', '数据', false, false],
+    ['/member', '会员中心', false, true],
+    ['/orders', '我的订单', true, false],
+  ])('%s shows %s', async (path, title, back, gear) => {
+    const { page } = session;
+    await page.goto(path);
+    await expect(page.locator('.header-title').textContent()).resolves.toBe(title);
+    await expect(page.getByRole('button', { name: '返回' }).count()).resolves.toBe(back ? 1 : 0);
+    await expect(page.getByRole('button', { name: '设置' }).count()).resolves.toBe(gear ? 1 : 0);
+  });
+
+  it('shows no header on an unknown route', async () => {
+    await session.page.goto('/no-such-screen');
+    await session.page.waitForSelector('.app-screen', { state: 'attached' });
+    await expect(session.page.locator('.header-bar').count()).resolves.toBe(0);
+  });
+});

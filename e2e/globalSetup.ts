@@ -1,3 +1,4 @@
+import { rmSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
 import { buildStandinApp } from '../scripts/buildApp';
 import { serveBuilt } from '../scripts/serveBuilt';
@@ -16,5 +17,8 @@ export default async function setup(project: TestProject) {
   const server = await serveBuilt(distDir);
   project.provide('baseUrl', server.url);
   project.provide('distDir', distDir);
-  return () => server.close();
+  return async () => {
+    await server.close();
+    if (!process.env.E2E_DIST) rmSync(distDir, { recursive: true, force: true });
+  };
 }

@@ -6,11 +6,18 @@ import { build } from 'vite';
 /** Builds the app against the stand-in API into a fresh folder and returns the folder. */
 export async function buildStandinApp(options: { outDir?: string; alias?: Record<string, string> } = {}) {
   const outDir = options.outDir ?? mkdtempSync(join(tmpdir(), 'orvalen-build-'));
-  await build({
-    mode: 'standin',
-    logLevel: 'warn',
-    resolve: options.alias ? { alias: options.alias } : undefined,
-    build: { outDir, emptyOutDir: true },
-  });
+  // Test runners set NODE_ENV=test, which would bundle React's development build.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      mode: 'standin',
+      logLevel: 'warn',
+      resolve: options.alias ? { alias: options.alias } : undefined,
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
   return outDir;
 }
