@@ -1,0 +1,59 @@
+import type { PageModule } from '../../api/pages';
+import { isRecord } from '../../api/storage';
+
+// Readers for the loosely typed props and style of a page module: a value of the wrong type counts
+// as absent, so an editor's slip draws the default instead of breaking the page.
+
+export type ModuleRecord = Record<string, unknown>;
+
+export function propsOf(module: PageModule): ModuleRecord {
+  return isRecord(module.props) ? module.props : {};
+}
+
+export function styleOf(module: PageModule): ModuleRecord {
+  return isRecord(module.style) ? module.style : {};
+}
+
+/** A text value, trimmed; anything else is the empty text. Finite numbers count as their digits. */
+export function textValue(value: unknown): string {
+  if (typeof value === 'string') return value.trim();
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** The first of the values that is a non-empty text (or a number), else the fallback. */
+export function firstText(fallback: string, ...values: unknown[]): string {
+  for (const value of values) {
+    const text = textValue(value);
+    if (text !== '') return text;
+  }
+  return fallback;
+}
+
+/** Pixels given as a number (a numeric text is taken too); absent or unusable gives the fallback. */
+export function pixelsValue(value: unknown, fallback: number): number {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) && number >= 0 ? number : fallback;
+}
+
+/** On unless exactly false. */
+export function isOn(value: unknown): boolean {
+  return value !== false;
+}
+
+/** The records of a list, skipping entries that are not records; anything but a list is empty. */
+export function recordsOf(value: unknown): ModuleRecord[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
+/**
+ * A CSS value: the first non-empty text, or finite number (React reads it as pixels, or unitless
+ * for line heights), else the fallback.
+ */
+export function cssValue(fallback: string, ...values: unknown[]): string | number {
+  for (const value of values) {
+    if (typeof value === 'string' && value.trim() !== '') return value.trim();
+    if (typeof value === 'number' && Number.isFinite(value)) return value;
+  }
+  return fallback;
+}
