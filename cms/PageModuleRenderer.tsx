@@ -1,0 +1,85 @@
+import { lazy, Suspense } from 'react';
+import type { PageModule } from '../api/pages';
+import { CmsFormModule } from './form/CmsFormModule';
+import { moduleWidgets } from './moduleWidgets';
+import { moduleIdentity } from './normalizePageModules';
+
+// The hand-off cards show only on two special pages; they load when one of those is drawn.
+const MiniProgramRedirectCard = lazy(() =>
+  import('../widgets/MiniProgramRedirectCard').then((m) => ({ default: m.MiniProgramRedirectCard })),
+);
+const DeepAssessmentHandoffCard = lazy(() =>
+  import('../widgets/DeepAssessmentHandoffCard').then((m) => ({ default: m.DeepAssessmentHandoffCard })),
+);
+
+/** Page keys on which a `form` module is drawn as a form. */
+export const formPageKeys: ReadonlySet<string> = new Set(['xunlianyingbaoming']);
+
+const ARCHIVE_PAGE_KEY = 'huiyuandangan';
+const CHECKIN_PAGE_KEY = 'shenglinianlingdaka';
+
+const archiveDescription =
+  '会员档案汇集了你的健康评估记录、身体年龄变化趋势、体检报告和画像照片。' +
+  '上传报告与照片、查看完整报告、复测和解锁，都在微信小程序内完成；为避免与小程序数据不一致，App 内不再保留只读副本。';
+
+function ArchiveHandoff() {
+  return (
+    <MiniProgramRedirectCard
+      inline
+      icon="📂"
+      title="会员档案在小程序内查看"
+      description={archiveDescription}
+      target="archives"
+      buttonLabel="打开小程序「会员档案」"
+    />
+  );
+}
+
+function ModuleView({ module, pageKey }: { module: PageModule; pageKey: string }) {
+  const templateId = module.templateId;
+  if (typeof templateId !== 'string') return null;
+  if (templateId === 'form') {
+    if (pageKey === CHECKIN_PAGE_KEY) return <DeepAssessmentHandoffCard from="checkin" />;
+    return formPageKeys.has(pageKey) ? <CmsFormModule module={module} pageKey={pageKey} /> : null;
+  }
+  // Own keys only: an id such as "constructor" must not reach Object's prototype.
+  const Widget = Object.hasOwn(moduleWidgets, templateId) ? moduleWidgets[templateId] : undefined;
+  return Widget ? <Widget module={module} /> : null;
+}
+
+let freshIdentities = 0;
+
+interface PageModuleRendererProps {
+  modules?: readonly PageModule[];
+  pageKey?: string;
+}
+
+/** Draws a page description's modules by template id, one under another in list order. */
+export function PageModuleRenderer({ modules, pageKey = '' }: PageModuleRendererProps) {
+  if (!modules?.length) return null;
+  if (pageKey === ARCHIVE_PAGE_KEY) {
+    return (
+      <Suspense fallback={null}>
+        <ArchiveHandoff />
+      </Suspense>
+    );
+  }
+  const seen = new Set<string>();
+  return (
+    <>
+      {modules.map((module, i) => {
+        // A module without identity starts over at every redraw; a repeated identity gets its
+        // position added so that both modules still draw.
+        let key = moduleIdentity(module) || `fresh_${++freshIdentities}`;
+        if (seen.has(key)) key = `${key}#${i}`;
+        seen.add(key);
+        // Each module waits for its own code, so one late widget does not hide the others.
+        return (
+          <Suspense key={key} fallback={null}>
+            <ModuleView module={module} pageKey={pageKey} />
+          </Suspense>
+        );
+      })}
+    </>
+  );
+}
