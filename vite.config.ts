@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { type Connect, defineConfig, type Plugin, runnerImport } from 'vite';
+import { PRODUCTION_WEB_BASE } from './api/webBase.ts';
 
 process.env.VITE_CLUB_SLOGAN ??= '科学管理身体年龄，活出品质中老年';
 
@@ -27,7 +28,11 @@ function standinMiddleware(load: Loader): Connect.NextHandleFunction {
 function standinApi(): Plugin {
   const cache = new Map<string, Promise<Record<string, unknown>>>();
   const importOnce: Loader = (file) => {
-    if (!cache.has(file)) cache.set(file, runnerImport<Record<string, unknown>>(`.${file}`).then((r) => r.module));
+    if (!cache.has(file))
+      cache.set(
+        file,
+        runnerImport<Record<string, unknown>>(`.${file}`).then((r) => r.module),
+      );
     return cache.get(file) as Promise<Record<string, unknown>>;
   };
   return {
@@ -42,11 +47,53 @@ function standinApi(): Plugin {
   };
 }
 
+/** The origin the built app talks to, or "" when the API is on the app's own origin. */
+function apiOrigin(): string {
+  const base = process.env.VITE_PUBLIC_WEB_BASE || PRODUCTION_WEB_BASE;
+  return /^https?:\/\//.test(base) ? new URL(base).origin : '';
+}
+
+/**
+ * The Content-Security-Policy of the built app, as a meta tag (the shell loads the page from its
+ * own files, with no server to send a header). Scripts only from the app itself; pictures and
+ * media from the app, https, data and blob; connections to the app and the API's origin.
+ */
+export function contentSecurityPolicy(api: string): string {
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    // Server HTML (articles, rich text) carries style attributes.
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' https: data: blob:",
+    "media-src 'self' https: data: blob:",
+    "font-src 'self' data:",
+    `connect-src 'self'${api ? ` ${api}` : ''}`,
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'self'",
+    "frame-src 'none'",
+  ].join('; ');
+}
+
+function securityPolicy(): Plugin {
+  return {
+    name: 'orvalen-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(apiOrigin()) },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
 export default defineConfig(({ command, mode }) => {
   // Local runs and the "standin" build talk to the stand-in on the app's own origin.
   if (command === 'serve' || mode === 'standin') process.env.VITE_PUBLIC_WEB_BASE ??= '/kelvora-web';
   return {
-    plugins: [react(), standinApi()],
+    plugins: [react(), standinApi(), securityPolicy()],
     build: { manifest: true, target: 'es2020' },
   };
 });

@@ -1,6 +1,8 @@
 // Settings of the build. Each comes from a Vite environment variable; the defaults below are the
 // production values unless a deployment overrides them (see README).
 
+import { PRODUCTION_WEB_BASE } from './webBase';
+
 const env = import.meta.env;
 
 function text(value: string | undefined, fallback: string): string {
@@ -14,9 +16,10 @@ function withOrigin(base: string): string {
 }
 
 /** Public web root of the club's site; share links and the API base are built on it. */
-export const publicWebBase: string = withOrigin(
-  text(env.VITE_PUBLIC_WEB_BASE, 'https://club.orvalen.example/kelvora-web'),
-).replace(/\/+$/, '');
+export const publicWebBase: string = withOrigin(text(env.VITE_PUBLIC_WEB_BASE, PRODUCTION_WEB_BASE)).replace(
+  /\/+$/,
+  '',
+);
 
 export const apiBaseUrl: string = `${publicWebBase}/api`;
 

@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -51,12 +51,26 @@ export function useBrowser(): BrowserSession {
       isMobile: true,
       locale: 'zh-CN',
     });
+    // Every page must run under the app's Content-Security-Policy without a violation.
+    await session.context.addInitScript(() => {
+      const seen: string[] = [];
+      Object.defineProperty(window, '__cspViolations', { value: seen });
+      document.addEventListener('securitypolicyviolation', (event) => {
+        seen.push(`${event.violatedDirective} ${event.blockedURI}`);
+      });
+    });
     session.page = await session.context.newPage();
     session.errors.length = 0;
     session.page.on('console', (message) => {
       if (message.type() === 'error') session.errors.push(message.text());
     });
     session.page.on('pageerror', (error) => session.errors.push(String(error)));
+  });
+  afterEach(async () => {
+    const violations = await session.page
+      .evaluate(() => (window as unknown as { __cspViolations?: string[] }).__cspViolations ?? [])
+      .catch(() => []);
+    expect(violations, 'Content-Security-Policy violations').toEqual([]);
   });
   afterAll(async () => {
     await browser?.close();

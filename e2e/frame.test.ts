@@ -50,3 +50,21 @@ describe('the header on the tab routes', () => {
     await expect(session.page.locator('.header-bar').count()).resolves.toBe(0);
   });
 });
+
+describe('the content security policy', () => {
+  const session = useBrowser();
+
+  it('refuses an inline script', async () => {
+    const { page } = session;
+    await page.goto('/settings');
+    await page.addScriptTag({ content: 'window.__inlineRan = true' }).catch(() => {});
+    const state = await page.evaluate(() => {
+      const seen = (window as unknown as { __cspViolations: string[] }).__cspViolations;
+      const result = { ran: 'window.__inlineRan' in window, violations: [...seen] };
+      seen.length = 0;
+      return result;
+    });
+    expect(state.ran).toBe(false);
+    expect(state.violations.join()).toContain('script-src');
+  });
+});
