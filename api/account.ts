@@ -1,5 +1,7 @@
-import { apiRequest, json } from './request';
+import { ApiError, TIMEOUT_MESSAGE, transportMessage } from './errors';
+import { apiRequest, enc, json, REQUEST_TIMEOUT_MS } from './request';
 import { clearSession, saveSession } from './session';
+import { apiBaseUrl } from './settings';
 import { isRecord } from './storage';
 
 export interface AuthReply {
@@ -58,4 +60,43 @@ export async function logoutUser(): Promise<void> {
 export async function fetchAppVersion(): Promise<AppVersionInfo | null> {
   const answer = await apiRequest('/app/version');
   return isRecord(answer) ? (answer as unknown as AppVersionInfo) : null;
+}
+
+export const MINI_PROGRAM_LINK_FAILED = '获取小程序链接失败';
+
+/**
+ * The one-time open link of a mini-program page. A request of its own, without the token; it is
+ * still cancelled after the usual time-out so that a hand-off never waits for ever.
+ */
+export async function fetchMiniProgramOpenLink(target: string): Promise<string> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  let text: string;
+  try {
+    const response = await fetch(`${apiBaseUrl}/miniapp/scheme?target=${enc(target)}`, {
+      headers: { 'Content-Type': 'application/json' },
+      signal: controller.signal,
+    });
+    if (!response.ok) throw new ApiError(`HTTP ${response.status}`);
+    text = await response.text();
+  } catch (error) {
+    if (error instanceof ApiError) throw error;
+    throw new ApiError(controller.signal.aborted ? TIMEOUT_MESSAGE : transportMessage(error));
+  } finally {
+    clearTimeout(timer);
+  }
+  let answer: unknown;
+  try {
+    answer = JSON.parse(text);
+  } catch (error) {
+    console.warn('[miniapp] 直达链接响应不是 JSON:', error instanceof Error ? error.message : error);
+    throw new ApiError(MINI_PROGRAM_LINK_FAILED);
+  }
+  const envelope = isRecord(answer) ? answer : {};
+  const link = isRecord(envelope.data) ? envelope.data.openlink : undefined;
+  if (envelope.code !== 0 || typeof link !== 'string' || link === '') {
+    const message = typeof envelope.message === 'string' ? envelope.message : '';
+    throw new ApiError(message || MINI_PROGRAM_LINK_FAILED);
+  }
+  return link;
 }

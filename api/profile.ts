@@ -8,13 +8,18 @@ export interface MemberProfile {
   realName?: string;
   gender?: string;
   birthday?: string;
+  age?: number;
   mobile?: string;
+  mobileDisplay?: string;
   memberNo?: string;
   memberLevel?: number;
   levelName?: string;
+  status?: string;
+  memberStatus?: string;
   availablePoints?: number;
   totalSpending?: number;
   referralGrowth?: number;
+  totalSpendingYuan?: number | string;
   commissionBalance?: number;
   inviteCode?: string;
   avatar?: string;

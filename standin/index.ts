@@ -2,3 +2,5 @@
 import './account';
 import './forms';
 import './pageStore';
+import './virtualProducts';
+import './miniProgram';

@@ -1,0 +1,37 @@
+import type { MiniProgramTarget } from './miniProgram';
+import { miniProgramName } from './miniProgram';
+import { OpenMiniProgramButton } from './OpenMiniProgramButton';
+import './miniProgram.css';
+
+interface MiniProgramRedirectCardProps {
+  icon?: string;
+  title: string;
+  description: string;
+  target: MiniProgramTarget;
+  buttonLabel?: string;
+  inline?: boolean;
+}
+
+/** A card that sends the user on to a page of the mini-program. */
+export function MiniProgramRedirectCard({
+  icon = '📂',
+  title,
+  description,
+  target,
+  buttonLabel,
+  inline = false,
+}: MiniProgramRedirectCardProps) {
+  return (
+    <div className={inline ? 'mp-redirect-inline' : 'mp-redirect-page'}>
+      <div className="mp-card mp-redirect-card">
+        <div className="mp-redirect-icon" aria-hidden="true">
+          {icon}
+        </div>
+        <div className="mp-redirect-title">{title}</div>
+        <div className="mp-redirect-desc">{description}</div>
+        <OpenMiniProgramButton target={target} label={buttonLabel} block />
+        <div className="mp-redirect-hint">微信搜索小程序「{miniProgramName}」也可进入</div>
+      </div>
+    </div>
+  );
+}
