@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 import type { PageModule } from '../api/pages';
 import { SpacerModule } from './SpacerModule';
+import { BannerModule } from './widgets/BannerModule';
+import { ImageComposeModule } from './widgets/ImageComposeModule';
+import { ImageModule } from './widgets/ImageModule';
+import { NoticeModule } from './widgets/NoticeModule';
+import { VideoModule } from './widgets/VideoModule';
 
 export interface ModuleWidgetProps {
   module: PageModule;
@@ -11,6 +16,12 @@ export interface ModuleWidgetProps {
  * nothing. The form module is not here: the renderer decides per page key how a form draws.
  */
 export const moduleWidgets: Readonly<Record<string, ComponentType<ModuleWidgetProps>>> = {
+  banner: BannerModule,
+  notice: NoticeModule,
+  image_single: ImageModule,
+  image: ImageModule,
+  image_compose: ImageComposeModule,
+  video: VideoModule,
   divider: SpacerModule,
   spacer: SpacerModule,
 };
