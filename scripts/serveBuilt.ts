@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
+import { createGzip } from 'node:zlib';
 import { API_BASE_PATH } from '../standin/core';
 import { standinMiddleware } from '../standin/node';
 
@@ -50,7 +51,14 @@ export function serveBuilt(
       if (type.startsWith('text/html'))
         for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
       else res.setHeader('Cache-Control', 'public, max-age=31536000');
-      createReadStream(file).pipe(res);
+      // Text goes out compressed, as any real web server would send it.
+      const compress =
+        /^(text\/|application\/json|image\/svg)/.test(type) &&
+        /\bgzip\b/.test(String(req.headers['accept-encoding']));
+      if (!compress) return createReadStream(file).pipe(res);
+      res.setHeader('Content-Encoding', 'gzip');
+      res.setHeader('Vary', 'Accept-Encoding');
+      createReadStream(file).pipe(createGzip()).pipe(res);
     });
   });
   return new Promise((resolve) => {
