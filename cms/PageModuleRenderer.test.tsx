@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { PageModule } from '../api/pages';
 import { CmsImage } from './CmsImage';
@@ -82,13 +82,16 @@ describe('PageModuleRenderer', () => {
     expect(screen.queryByText(/表单@/)).toBeNull();
   });
 
-  it.each([
-    ['xunlianyingbaoming', '表单@xunlianyingbaoming'],
-    ['yangshengzhuanqu', null],
-    [undefined, null],
-  ])('draws a form module on page key %j as %j', (pageKey, shown) => {
+  it('draws a form module as the form on the camp registration page', async () => {
+    render(<PageModuleRenderer modules={[form, title('t', '报名')]} pageKey="xunlianyingbaoming" />);
+    expect(await screen.findByText('表单@xunlianyingbaoming')).toBeInTheDocument();
+    expect(screen.getByText('报名:0')).toBeInTheDocument();
+  });
+
+  it.each([['yangshengzhuanqu'], [undefined]])('draws no form on page key %j', async (pageKey) => {
     render(<PageModuleRenderer modules={[form, title('t', '报名')]} pageKey={pageKey} />);
-    expect(screen.queryByText(/表单@/)?.textContent ?? null).toBe(shown);
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(screen.queryByText(/表单@/)).toBeNull();
     expect(screen.getByText('报名:0')).toBeInTheDocument();
   });
 

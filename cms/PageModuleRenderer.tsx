@@ -1,10 +1,11 @@
 import { lazy, Suspense } from 'react';
 import type { PageModule } from '../api/pages';
-import { CmsFormModule } from './form/CmsFormModule';
 import { moduleWidgets } from './moduleWidgets';
 import { moduleIdentity } from './normalizePageModules';
 
-// The hand-off cards show only on two special pages; they load when one of those is drawn.
+// The form and the hand-off cards show only on three special pages; their code loads when one of
+// those is drawn, which keeps it out of the home tab and the other pages.
+const CmsFormModule = lazy(() => import('./form/CmsFormModule').then((m) => ({ default: m.CmsFormModule })));
 const MiniProgramRedirectCard = lazy(() =>
   import('../widgets/MiniProgramRedirectCard').then((m) => ({ default: m.MiniProgramRedirectCard })),
 );
