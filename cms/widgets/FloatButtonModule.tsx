@@ -1,0 +1,38 @@
+import { isRecord } from '../../api/storage';
+import type { ModuleWidgetProps } from '../moduleWidgets';
+import { firstText, propsOf, styleOf } from './moduleValues';
+import { NavTarget } from './NavTarget';
+import { singleLinkTarget, sizeText } from './navItems';
+import './navWidgets.css';
+
+/** The button that floats over the page: a circle with a sign, or a pill with sign and title. */
+export function FloatButtonModule({ module }: ModuleWidgetProps) {
+  const props = propsOf(module);
+  const style = styleOf(module);
+  const title = firstText('', props.title, props.text);
+  const radius = sizeText('50%', style.borderRadius);
+  const pill = title !== '' && radius !== '50%';
+  const size = sizeText('44px', style.size);
+  const background = isRecord(style.background) ? style.background.bgColor : undefined;
+  return (
+    <NavTarget
+      target={singleLinkTarget(props, false)}
+      className={pill ? 'float-button float-button-pill' : 'float-button'}
+      label={title || undefined}
+      style={{
+        right: sizeText('16px', style.right),
+        bottom: sizeText('80px', style.bottom),
+        width: pill ? undefined : size,
+        height: pill ? undefined : size,
+        borderRadius: radius,
+        background: firstText('#4CAF50', background, style.backgroundColor),
+        color: firstText('#fff', style.textColor),
+      }}
+    >
+      <span aria-hidden="true" style={{ fontSize: sizeText(pill ? '18px' : '20px', style.iconSize) }}>
+        {firstText('🔝', props.icon)}
+      </span>
+      {pill && <span className="float-button-title">{title}</span>}
+    </NavTarget>
+  );
+}
