@@ -1,0 +1,73 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { hostilePayloads } from '../standin/hostileHtml';
+import { sanitizeHtml } from './sanitizeHtml';
+
+const FORBIDDEN = new Set([
+  'SCRIPT',
+  'IFRAME',
+  'OBJECT',
+  'EMBED',
+  'FORM',
+  'BASE',
+  'META',
+  'LINK',
+  'STYLE',
+  'FRAMESET',
+]);
+const ADDRESS_ATTRIBUTES = [
+  'href',
+  'src',
+  'xlink:href',
+  'action',
+  'formaction',
+  'data',
+  'background',
+  'srcdoc',
+];
+
+/** What is left of a payload that could still run something. */
+function dangers(html: string): string[] {
+  const host = document.createElement('div');
+  host.innerHTML = html;
+  const found: string[] = [];
+  for (const element of host.querySelectorAll('*')) {
+    if (FORBIDDEN.has(element.tagName.toUpperCase())) found.push(`<${element.tagName}>`);
+    for (const attribute of element.attributes) {
+      const name = attribute.name.toLowerCase();
+      if (name.startsWith('on')) found.push(name);
+      // Browsers drop blanks and control characters inside a scheme.
+      const value = attribute.value.replace(/[\p{Cc}\s]/gu, '');
+      if (ADDRESS_ATTRIBUTES.includes(name) && /^(javascript|vbscript|data):/i.test(value)) {
+        if (!(name === 'src' && element.tagName === 'IMG' && /^data:image\//i.test(value))) {
+          found.push(`${name}=${attribute.value.slice(0, 20)}`);
+        }
+      }
+    }
+  }
+  return found;
+}
+
+describe('hostile HTML', () => {
+  const win = window as unknown as { __xssHit?: (n: number) => void };
+  const hits: number[] = [];
+  win.__xssHit = (n) => hits.push(n);
+  afterEach(() => expect(hits).toEqual([]));
+
+  it('has a corpus of more than fifty payloads', () => {
+    expect(hostilePayloads.length).toBeGreaterThanOrEqual(50);
+  });
+
+  it.each(hostilePayloads.map((payload, i) => [i + 1, payload]))(
+    'payload %d leaves nothing that runs',
+    (_n, payload) => {
+      const safe = sanitizeHtml(payload);
+      expect(dangers(safe)).toEqual([]);
+      // Drawn into the document, nothing calls back either.
+      const host = document.createElement('div');
+      host.innerHTML = safe;
+      document.body.appendChild(host);
+      for (const element of host.querySelectorAll('*')) element.dispatchEvent(new Event('click'));
+      host.remove();
+    },
+  );
+});
