@@ -1,0 +1,83 @@
+import { useEffect, useRef, useState } from 'react';
+import { isRecord } from '../../api/storage';
+import { copyText } from '../../widgets/copyText';
+import type { ModuleWidgetProps } from '../moduleWidgets';
+import { serviceSign, wechatCopyText } from './contactCard';
+import { cssValue, firstText, pixelsValue, propsOf, styleOf, textValue } from './moduleValues';
+import './CustomerServiceModule.css';
+
+const COPY_NOTE_MS = 1800;
+const copyLabels = {
+  idle: '复制微信号',
+  copied: '已复制微信号',
+  failed: '复制失败，请长按微信号复制',
+} as const;
+
+type CopyState = keyof typeof copyLabels;
+
+/** The club's contact card: call and copy the WeChat id. */
+export function CustomerServiceModule({ module }: ModuleWidgetProps) {
+  const props = propsOf(module);
+  const style = styleOf(module);
+  const [copyState, setCopyState] = useState<CopyState>('idle');
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
+
+  const phone = textValue(props.phone);
+  const wechatId = textValue(props.wechatId);
+  const copied = wechatCopyText(wechatId);
+  const background = isRecord(style.background) ? style.background.bgColor : undefined;
+
+  const copy = async () => {
+    const done = await copyText(copied);
+    if (!mounted.current) return;
+    setCopyState(done ? 'copied' : 'failed');
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setCopyState('idle'), COPY_NOTE_MS);
+  };
+
+  return (
+    <div
+      className="service-card"
+      style={{
+        background: firstText('#1B5E3A', background, style.backgroundColor),
+        color: firstText('#ffffff', style.textColor),
+        padding: cssValue('14px', style.padding),
+        borderRadius: pixelsValue(style.borderRadius, 8),
+        marginTop: cssValue('0px', style.marginTop),
+      }}
+    >
+      <div className="service-card-head">
+        <span className="service-card-sign" aria-hidden="true">
+          {serviceSign(props.serviceType)}
+        </span>
+        <div>
+          <div className="service-card-title">{firstText('联系客服', props.title)}</div>
+          <div className="service-card-sub">{firstText('专业顾问为您服务', props.subTitle)}</div>
+        </div>
+      </div>
+      {(phone || copied) && (
+        <div className="service-card-actions">
+          {phone && (
+            <a className="service-card-pill" href={`tel:${phone}`}>
+              拨打电话 {phone}
+            </a>
+          )}
+          {copied && (
+            <button className="service-card-pill" onClick={copy}>
+              {copyLabels[copyState]}
+            </button>
+          )}
+        </div>
+      )}
+      {wechatId && <div className="service-card-wechat">微信号：{wechatId}</div>}
+    </div>
+  );
+}
