@@ -2,5 +2,6 @@
 import './account';
 import './forms';
 import './pageStore';
+import './pages';
 import './virtualProducts';
 import './miniProgram';
