@@ -1,15 +1,25 @@
 import type { ComponentType } from 'react';
 import type { PageModule } from '../api/pages';
 import { SpacerModule } from './SpacerModule';
+import { ArticleListModule } from './widgets/ArticleListModule';
 import { BannerModule } from './widgets/BannerModule';
+import { ButtonModule } from './widgets/ButtonModule';
+import { CatalogModule } from './widgets/CatalogModule';
 import { ChartStatsModule } from './widgets/ChartStatsModule';
 import { CognitionSwiperModule } from './widgets/CognitionSwiperModule';
+import { CubeNavModule } from './widgets/CubeNavModule';
 import { CustomerServiceModule } from './widgets/CustomerServiceModule';
+import { FloatButtonModule } from './widgets/FloatButtonModule';
 import { ImageComposeModule } from './widgets/ImageComposeModule';
 import { ImageModule } from './widgets/ImageModule';
+import { MapModule } from './widgets/MapModule';
 import { NoticeModule } from './widgets/NoticeModule';
+import { ProductListModule } from './widgets/ProductListModule';
+import { QuickEntryModule } from './widgets/QuickEntryModule';
+import { SearchEntryModule } from './widgets/SearchEntryModule';
 import { ShowcaseCardModule } from './widgets/ShowcaseCardModule';
 import { TextModule } from './widgets/TextModule';
+import { TitleBarModule } from './widgets/TitleBarModule';
 import { VideoModule } from './widgets/VideoModule';
 
 export interface ModuleWidgetProps {
@@ -27,10 +37,20 @@ export const moduleWidgets: Readonly<Record<string, ComponentType<ModuleWidgetPr
   image: ImageModule,
   image_compose: ImageComposeModule,
   video: VideoModule,
+  quick_entry: QuickEntryModule,
+  title_bar: TitleBarModule,
+  search: SearchEntryModule,
+  cube_nav: CubeNavModule,
+  button: ButtonModule,
+  float_button: FloatButtonModule,
+  catalog: CatalogModule,
+  product_list: ProductListModule,
+  article_list: ArticleListModule,
   text: TextModule,
   rich_text: TextModule,
-  chart_stats: ChartStatsModule,
   customer_service: CustomerServiceModule,
+  map: MapModule,
+  chart_stats: ChartStatsModule,
   cognition_swiper: CognitionSwiperModule,
   showcase_card: ShowcaseCardModule,
   divider: SpacerModule,
