@@ -2,6 +2,7 @@
 import './account';
 import './forms';
 import './pageStore';
+import './demoMedia';
 import './pages';
 import './virtualProducts';
 import './miniProgram';
