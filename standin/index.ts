@@ -6,3 +6,4 @@ import './demoMedia';
 import './pages';
 import './virtualProducts';
 import './miniProgram';
+import './auth';

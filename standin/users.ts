@@ -66,3 +66,10 @@ export function userById(id: string | null): DemoUser | undefined {
 export function userByMobile(mobile: unknown): DemoUser | undefined {
   return users.find((user) => user.profile.mobile === mobile);
 }
+
+/** Adds a user who signed up on the phone; ids continue the demo series (u3, u4, ...). */
+export function addUser(profile: MemberProfile, password: string): DemoUser {
+  const user: DemoUser = { id: `u${users.length + 1}`, password, profile };
+  users.push(user);
+  return user;
+}

@@ -1,0 +1,164 @@
+import { type FormEvent, useRef, useState } from 'react';
+import { Link } from 'wouter';
+import { type RegistrationForm, registerUser, sendSmsCode } from '../../api/account';
+import { errorText } from '../../api/errors';
+import { AgreementLine, CodeButton } from '../../widgets/AuthParts';
+import { takePostAuthRoute } from '../../widgets/postAuthRedirect';
+import { useCodeCountdown } from '../../widgets/useCodeCountdown';
+import { navigate } from '../navigation';
+import { registrationProblem } from './registrationChecks';
+import './register.css';
+
+type Gender = RegistrationForm['gender'];
+
+export default function RegisterScreen() {
+  const [gender, setGender] = useState<Gender>('male');
+  const [realName, setRealName] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [smsCode, setSmsCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [accepted, setAccepted] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  const { seconds, start } = useCodeCountdown();
+  const registering = useRef(false);
+  const requestingCode = useRef(false);
+
+  const sendCode = async () => {
+    if (seconds > 0 || requestingCode.current) return;
+    if (mobile.trim().length !== 11) {
+      setError('请输入正确的手机号');
+      return;
+    }
+    requestingCode.current = true;
+    setError('');
+    try {
+      await sendSmsCode(mobile.trim(), 'register');
+      start();
+    } catch (failure) {
+      setError(errorText(failure, '验证码发送失败'));
+    } finally {
+      requestingCode.current = false;
+    }
+  };
+
+  const submitRegistration = async (event: FormEvent) => {
+    event.preventDefault();
+    const problem = registrationProblem({ mobile, password, confirmation, smsCode, accepted });
+    if (problem) {
+      setError(problem);
+      return;
+    }
+    if (registering.current) return;
+    registering.current = true;
+    setBusy(true);
+    setError('');
+    try {
+      const reply = await registerUser({ realName, gender, mobile: mobile.trim(), password, smsCode });
+      if (typeof reply.token === 'string' && reply.token !== '') navigate(takePostAuthRoute());
+      else setError('注册失败');
+    } catch (failure) {
+      setError(errorText(failure, '注册失败'));
+    } finally {
+      registering.current = false;
+      setBusy(false);
+    }
+  };
+
+  const genderButton = (value: Gender, label: string) => (
+    <button
+      type="button"
+      aria-pressed={gender === value}
+      className={`register-gender${gender === value ? ' register-gender-on' : ''}`}
+      onClick={() => setGender(value)}
+    >
+      {label}
+    </button>
+  );
+
+  return (
+    <div className="register-page">
+      <h1 className="register-title">注册新账号</h1>
+      <p className="register-sub">加入Brisona之旅，开启健康管理</p>
+      <form className="register-form" onSubmit={submitRegistration} noValidate>
+        <div className="auth-field">
+          <span className="auth-label">性别</span>
+          <div className="register-genders">
+            {genderButton('male', '男')}
+            {genderButton('female', '女')}
+          </div>
+        </div>
+        <label className="auth-field">
+          <span className="auth-label">姓名</span>
+          <input
+            autoComplete="name"
+            placeholder="请输入姓名"
+            value={realName}
+            onChange={(event) => setRealName(event.target.value)}
+          />
+        </label>
+        <label className="auth-field">
+          <span className="auth-label">手机号</span>
+          <input
+            type="tel"
+            maxLength={11}
+            autoComplete="tel"
+            placeholder="请输入手机号"
+            value={mobile}
+            onChange={(event) => setMobile(event.target.value)}
+          />
+        </label>
+        <div className="auth-field">
+          <label className="auth-label" htmlFor="register-sms-code">
+            验证码
+          </label>
+          <div className="auth-code-row">
+            <input
+              id="register-sms-code"
+              inputMode="numeric"
+              autoComplete="one-time-code"
+              maxLength={6}
+              placeholder="请输入验证码"
+              value={smsCode}
+              onChange={(event) => setSmsCode(event.target.value.replace(/\D/g, ''))}
+            />
+            <CodeButton seconds={seconds} onSend={sendCode} />
+          </div>
+        </div>
+        <label className="auth-field">
+          <span className="auth-label">设置密码</span>
+          <input
+            type="password"
+            autoComplete="new-password"
+            placeholder="至少6位"
+            value={password}
+            onChange={(event) => setPassword(event.target.value)}
+          />
+        </label>
+        <label className="auth-field">
+          <span className="auth-label">确认密码</span>
+          <input
+            type="password"
+            autoComplete="new-password"
+            placeholder="再次输入密码"
+            value={confirmation}
+            onChange={(event) => setConfirmation(event.target.value)}
+          />
+        </label>
+        {error ? (
+          <div className="auth-error" role="alert">
+            {error}
+          </div>
+        ) : null}
+        <AgreementLine accepted={accepted} onToggle={() => setAccepted((tick) => !tick)} wholeLine />
+        <button type="submit" className="auth-submit" disabled={busy}>
+          {busy ? '注册中...' : '注册'}
+        </button>
+        <Link href="/login" className="auth-switch">
+          已有账号？去登录
+        </Link>
+      </form>
+    </div>
+  );
+}
