@@ -75,6 +75,13 @@ describe('CmsPageScreen', () => {
     expect(screen.getByRole('status')).toHaveTextContent(title);
   });
 
+  it('draws a page whose key carries a percent sign that is no escape', async () => {
+    pages['50%off'] = { pageName: '五折专区', modules: [spacer('a', '5px')] };
+    const { container } = open('/p?pageKey=50%off');
+    await waitFor(() => expect(heights(container)).toEqual(['5px']));
+    expect(screen.getByRole('status')).toHaveTextContent('五折专区');
+  });
+
   it('shows "暂无内容" and logs when the page fails to load', async () => {
     pages.broken = 'fail';
     open('/p?pageKey=broken');
