@@ -1,4 +1,4 @@
-import type { MouseEvent } from 'react';
+import { type InputHTMLAttributes, type MouseEvent, useId } from 'react';
 import { Link } from 'wouter';
 import './AuthParts.css';
 
@@ -36,16 +36,66 @@ export function AgreementLine({ accepted, onToggle, wholeLine = false }: Agreeme
   );
 }
 
-interface CodeButtonProps {
+interface AuthInputProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'onChange'> {
+  label: string;
+  value: string;
+  onValue: (value: string) => void;
+}
+
+/** A labelled input of the sign-in forms. */
+export function AuthInput({ label, value, onValue, ...input }: AuthInputProps) {
+  return (
+    <label className="auth-field">
+      <span className="auth-label">{label}</span>
+      <input {...input} value={value} onChange={(event) => onValue(event.target.value)} />
+    </label>
+  );
+}
+
+export function MobileInput({ value, onValue }: { value: string; onValue: (value: string) => void }) {
+  return (
+    <AuthInput
+      label="手机号"
+      type="tel"
+      maxLength={11}
+      autoComplete="tel"
+      placeholder="请输入手机号"
+      value={value}
+      onValue={onValue}
+    />
+  );
+}
+
+interface SmsCodeInputProps {
+  value: string;
+  onValue: (value: string) => void;
+  /** Seconds left before another code may be asked for; 0 when it may. */
   seconds: number;
   onSend: () => void;
 }
 
-/** "获取验证码", or the seconds left while the countdown runs. */
-export function CodeButton({ seconds, onSend }: CodeButtonProps) {
+/** The code field (digits only, at most 6) with "获取验证码", or the seconds left while the countdown runs. */
+export function SmsCodeInput({ value, onValue, seconds, onSend }: SmsCodeInputProps) {
+  const id = useId();
   return (
-    <button type="button" className="auth-code-button" disabled={seconds > 0} onClick={onSend}>
-      {seconds > 0 ? `${seconds}s` : '获取验证码'}
-    </button>
+    <div className="auth-field">
+      <label className="auth-label" htmlFor={id}>
+        验证码
+      </label>
+      <div className="auth-code-row">
+        <input
+          id={id}
+          inputMode="numeric"
+          autoComplete="one-time-code"
+          maxLength={6}
+          placeholder="请输入验证码"
+          value={value}
+          onChange={(event) => onValue(event.target.value.replace(/\D/g, ''))}
+        />
+        <button type="button" className="auth-code-button" disabled={seconds > 0} onClick={onSend}>
+          {seconds > 0 ? `${seconds}s` : '获取验证码'}
+        </button>
+      </div>
+    </div>
   );
 }

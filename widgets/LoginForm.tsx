@@ -5,7 +5,7 @@ import { errorText } from '../api/errors';
 import { AGREEMENT_KEY } from '../api/session';
 import { readKey, removeKey, writeKey } from '../api/storage';
 import { navigate } from '../app/navigation';
-import { AgreementLine, CodeButton } from './AuthParts';
+import { AgreementLine, AuthInput, MobileInput, SmsCodeInput } from './AuthParts';
 import { takePostAuthRoute } from './postAuthRedirect';
 import { useCodeCountdown } from './useCodeCountdown';
 import './LoginForm.css';
@@ -119,46 +119,18 @@ export function LoginForm({ compact = false, showBrand = true, onSuccess }: Logi
         {tab('phone', '短信登录')}
         {tab('password', '密码登录')}
       </div>
-      <label className="auth-field">
-        <span className="auth-label">手机号</span>
-        <input
-          type="tel"
-          maxLength={11}
-          autoComplete="tel"
-          placeholder="请输入手机号"
-          value={mobile}
-          onChange={(event) => setMobile(event.target.value)}
-        />
-      </label>
+      <MobileInput value={mobile} onValue={setMobile} />
       {mode === 'password' ? (
-        <label className="auth-field">
-          <span className="auth-label">密码</span>
-          <input
-            type="password"
-            autoComplete="current-password"
-            placeholder="请输入密码"
-            value={password}
-            onChange={(event) => setPassword(event.target.value)}
-          />
-        </label>
+        <AuthInput
+          label="密码"
+          type="password"
+          autoComplete="current-password"
+          placeholder="请输入密码"
+          value={password}
+          onValue={setPassword}
+        />
       ) : (
-        <div className="auth-field">
-          <label className="auth-label" htmlFor="login-sms-code">
-            验证码
-          </label>
-          <div className="auth-code-row">
-            <input
-              id="login-sms-code"
-              inputMode="numeric"
-              autoComplete="one-time-code"
-              maxLength={6}
-              placeholder="请输入验证码"
-              value={smsCode}
-              onChange={(event) => setSmsCode(event.target.value.replace(/\D/g, ''))}
-            />
-            <CodeButton seconds={seconds} onSend={sendCode} />
-          </div>
-        </div>
+        <SmsCodeInput value={smsCode} onValue={setSmsCode} seconds={seconds} onSend={sendCode} />
       )}
       {error ? (
         <div className="auth-error" role="alert">

@@ -2,7 +2,7 @@ import { type FormEvent, useRef, useState } from 'react';
 import { Link } from 'wouter';
 import { type RegistrationForm, registerUser, sendSmsCode } from '../../api/account';
 import { errorText } from '../../api/errors';
-import { AgreementLine, CodeButton } from '../../widgets/AuthParts';
+import { AgreementLine, AuthInput, MobileInput, SmsCodeInput } from '../../widgets/AuthParts';
 import { takePostAuthRoute } from '../../widgets/postAuthRedirect';
 import { useCodeCountdown } from '../../widgets/useCodeCountdown';
 import { navigate } from '../navigation';
@@ -89,63 +89,31 @@ export default function RegisterScreen() {
             {genderButton('female', '女')}
           </div>
         </div>
-        <label className="auth-field">
-          <span className="auth-label">姓名</span>
-          <input
-            autoComplete="name"
-            placeholder="请输入姓名"
-            value={realName}
-            onChange={(event) => setRealName(event.target.value)}
-          />
-        </label>
-        <label className="auth-field">
-          <span className="auth-label">手机号</span>
-          <input
-            type="tel"
-            maxLength={11}
-            autoComplete="tel"
-            placeholder="请输入手机号"
-            value={mobile}
-            onChange={(event) => setMobile(event.target.value)}
-          />
-        </label>
-        <div className="auth-field">
-          <label className="auth-label" htmlFor="register-sms-code">
-            验证码
-          </label>
-          <div className="auth-code-row">
-            <input
-              id="register-sms-code"
-              inputMode="numeric"
-              autoComplete="one-time-code"
-              maxLength={6}
-              placeholder="请输入验证码"
-              value={smsCode}
-              onChange={(event) => setSmsCode(event.target.value.replace(/\D/g, ''))}
-            />
-            <CodeButton seconds={seconds} onSend={sendCode} />
-          </div>
-        </div>
-        <label className="auth-field">
-          <span className="auth-label">设置密码</span>
-          <input
-            type="password"
-            autoComplete="new-password"
-            placeholder="至少6位"
-            value={password}
-            onChange={(event) => setPassword(event.target.value)}
-          />
-        </label>
-        <label className="auth-field">
-          <span className="auth-label">确认密码</span>
-          <input
-            type="password"
-            autoComplete="new-password"
-            placeholder="再次输入密码"
-            value={confirmation}
-            onChange={(event) => setConfirmation(event.target.value)}
-          />
-        </label>
+        <AuthInput
+          label="姓名"
+          autoComplete="name"
+          placeholder="请输入姓名"
+          value={realName}
+          onValue={setRealName}
+        />
+        <MobileInput value={mobile} onValue={setMobile} />
+        <SmsCodeInput value={smsCode} onValue={setSmsCode} seconds={seconds} onSend={sendCode} />
+        <AuthInput
+          label="设置密码"
+          type="password"
+          autoComplete="new-password"
+          placeholder="至少6位"
+          value={password}
+          onValue={setPassword}
+        />
+        <AuthInput
+          label="确认密码"
+          type="password"
+          autoComplete="new-password"
+          placeholder="再次输入密码"
+          value={confirmation}
+          onValue={setConfirmation}
+        />
         {error ? (
           <div className="auth-error" role="alert">
             {error}
