@@ -54,6 +54,25 @@ describe('picture, banner, notice and video widgets', () => {
     expect(pageErrors(session.errors)).toEqual([]);
   });
 
+  it('scrolls the notice endlessly and moves banner slides in 0.45 s', async () => {
+    const { page } = session;
+    await page.goto(PAGE);
+    const marquee = await page.locator('.cms-notice-text').evaluate((text) => {
+      const style = getComputedStyle(text);
+      return [
+        style.animationName,
+        style.animationDuration,
+        style.animationTimingFunction,
+        style.animationIterationCount,
+      ];
+    });
+    expect(marquee).toEqual(['notice-marquee', '12s', 'linear', 'infinite']);
+    const track = await page
+      .locator('.cms-banner-track')
+      .evaluate((strip) => getComputedStyle(strip).transitionDuration);
+    expect(track).toBe('0.45s');
+  });
+
   it('swipes the banner to its next slide and back', async () => {
     const { page } = session;
     await page.clock.install();
