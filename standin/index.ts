@@ -3,6 +3,7 @@ import './account';
 import './forms';
 import './pageStore';
 import './demoMedia';
+import './demoNavigation';
 import './pages';
 import './virtualProducts';
 import './miniProgram';
