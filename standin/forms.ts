@@ -14,16 +14,20 @@ route('POST', '/form-submit', ({ body }) => {
   return ok({ success: true, id: `F${String(formSubmissions.length).padStart(6, '0')}` });
 });
 
-// Uploads are kept in memory and served back, so a picture the user chose shows as uploaded.
-route('POST', '/upload', async ({ form }) => {
+// Uploads are kept in memory and served back under a full address, as the club's storage gives
+// them, so a picture the user chose shows as uploaded.
+route('POST', '/upload', async ({ form, request }) => {
+  // Not `instanceof Blob`: under the unit tests the parsed form's files come from another realm.
   const file = form?.get('file');
-  if (!(file instanceof Blob) || file.size === 0) return { json: { success: false, error: '未收到文件' } };
+  if (!file || typeof file === 'string' || file.size === 0)
+    return { json: { success: false, error: '未收到文件' } };
   const id = `up${uploads.size + 1}-${Math.random().toString(36).slice(2, 8)}`;
   uploads.set(id, {
     type: file.type || 'application/octet-stream',
     bytes: await file.arrayBuffer(),
   });
-  return { json: { success: true, data: { url: `${API_BASE_PATH}/__files/${id}` } } };
+  const origin = new URL(request.url).origin;
+  return { json: { success: true, data: { url: `${origin}${API_BASE_PATH}/__files/${id}` } } };
 });
 
 route('GET', '/__files/*', ({ path }) => {

@@ -2,6 +2,7 @@
 import './account';
 import './forms';
 import './pageStore';
+import './campRegistration';
 import './demoMedia';
 import './demoNavigation';
 import './pages';

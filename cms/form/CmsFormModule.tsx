@@ -1,11 +1,247 @@
-import type { PageModule } from '../../api/pages';
+import { type CSSProperties, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { ApiError, errorText } from '../../api/errors';
+import { type PageModule, submitForm, uploadFile } from '../../api/pages';
+import { isRecord } from '../../api/storage';
+import { CampClassIntro } from './CampClassIntro';
+import type { FormFieldContext } from './fieldContext';
+import {
+  computeFormBmi,
+  type FormValue,
+  type FormValues,
+  formFieldsOf,
+  isFieldVisible,
+  listValue,
+  MAX_PICTURES,
+  textOr,
+} from './formFields';
+import { buildFormSubmission, submissionProblem } from './formSubmission';
+import { fetchRegions, type RegionTree } from './regions';
+import { renderFormField } from './renderFormField';
+import { type UploadKind, uploadProblem } from './uploadRules';
+import './CmsForm.css';
 
 export interface CmsFormModuleProps {
   module: PageModule;
   pageKey: string;
 }
 
-/** The form of a page description. */
-export function CmsFormModule(_props: CmsFormModuleProps) {
-  return null;
+const TOAST_MS = 2600;
+const CAMP_PAGE_KEY = 'xunlianyingbaoming';
+
+function titleStyleOf(value: unknown): CSSProperties {
+  const style = isRecord(value) ? value : {};
+  const pick = (name: string, fallback: string) => textOr(style[name], fallback);
+  return {
+    fontSize: pick('fontSize', '16px'),
+    fontWeight: pick('fontWeight', 'bold') as CSSProperties['fontWeight'],
+    color: pick('color', '#4CAF50'),
+    textAlign: pick('textAlign', 'left') as CSSProperties['textAlign'],
+  };
+}
+
+/** Each message clears itself after a fixed time; a newer message is cleared by an older timer too. */
+function useToast() {
+  const [toast, setToast] = useState('');
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+  const showToast = useCallback((message: string) => {
+    setToast(message);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setToast('');
+    }, TOAST_MS);
+    timers.current.add(timer);
+  }, []);
+  return { toast, showToast };
+}
+
+/** The region tree, loaded once per field list that has a region field; a failure can be retried. */
+function useRegionTree(needed: boolean) {
+  const [tree, setTree] = useState<RegionTree | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry asks for the tree again
+  useEffect(() => {
+    if (!needed) return;
+    let current = true;
+    setFailed(false);
+    fetchRegions().then(
+      (loaded) => current && setTree(loaded),
+      () => current && setFailed(true),
+    );
+    return () => {
+      current = false;
+    };
+  }, [needed, attempt]);
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  return useMemo(() => ({ tree, failed, retry }), [tree, failed, retry]);
+}
+
+/** A form of a page description: its fields, its checks and the record it sends. */
+export function CmsFormModule({ module, pageKey }: CmsFormModuleProps) {
+  const props = isRecord(module.props) ? module.props : {};
+  const fields = useMemo(() => formFieldsOf(module.props), [module.props]);
+  const settings = isRecord(props.formSettings) ? props.formSettings : {};
+  const idPrefix = useId();
+
+  const [values, setValueState] = useState<FormValues>({});
+  const valuesRef = useRef<FormValues>({});
+  const computed = useMemo(() => computeFormBmi(fields, values), [fields, values]);
+  const [submitting, setSubmitting] = useState(false);
+  const submittingRef = useRef(false);
+  const [openAgreements, setOpenAgreements] = useState<ReadonlySet<number>>(new Set());
+  const [introOpen, setIntroOpen] = useState(false);
+  const [running, setRunningState] = useState<Readonly<Record<number, number>>>({});
+  const runningRef = useRef<Readonly<Record<number, number>>>({});
+  // Uploads started before the form was cleared (or went away) carry an older generation and are
+  // dropped when they answer, so they never write into the next submission.
+  const generation = useRef(0);
+  const { toast, showToast } = useToast();
+
+  const hasRegionField = useMemo(() => fields.some((field) => field.fieldType === 'region'), [fields]);
+  const regions = useRegionTree(hasRegionField);
+
+  useEffect(
+    () => () => {
+      generation.current += 1;
+    },
+    [],
+  );
+
+  const replaceValues = useCallback((next: FormValues) => {
+    valuesRef.current = next;
+    setValueState(next);
+  }, []);
+  const setValues = useCallback(
+    (patch: Readonly<Record<string, FormValue>>) => replaceValues({ ...valuesRef.current, ...patch }),
+    [replaceValues],
+  );
+  const setRunning = useCallback((next: Readonly<Record<number, number>>) => {
+    runningRef.current = next;
+    setRunningState(next);
+  }, []);
+
+  const startUpload = useCallback(
+    (index: number, file: File, kind: UploadKind) => {
+      const problem = uploadProblem(file, kind);
+      if (problem) return showToast(problem);
+      const key = String(index);
+      const runningHere = runningRef.current[index] ?? 0;
+      if (kind === 'image' && listValue(valuesRef.current[key]).length + runningHere >= MAX_PICTURES) {
+        return showToast(`最多上传${MAX_PICTURES}张图片`);
+      }
+      const started = generation.current;
+      const isCurrent = () => started === generation.current;
+      setRunning({ ...runningRef.current, [index]: runningHere + 1 });
+      uploadFile(file, kind)
+        .then(({ url }) => {
+          if (!isCurrent()) return;
+          if (!url) return showToast('上传失败');
+          if (kind === 'file') {
+            setValues({ [key]: url });
+          } else {
+            const pictures = listValue(valuesRef.current[key]);
+            if (pictures.length >= MAX_PICTURES)
+              return showToast(`最多上传${MAX_PICTURES}张图片，这张未能加入`);
+            setValues({ [key]: [...pictures, url] });
+          }
+          showToast('上传成功');
+        })
+        .catch((error: unknown) => {
+          if (isCurrent()) showToast(errorText(error, '上传失败'));
+        })
+        .finally(() => {
+          if (isCurrent())
+            setRunning({ ...runningRef.current, [index]: (runningRef.current[index] ?? 1) - 1 });
+        });
+    },
+    [setRunning, setValues, showToast],
+  );
+
+  const context: FormFieldContext = {
+    idPrefix,
+    values,
+    computed,
+    regions,
+    setValues,
+    startUpload,
+    uploadsRunning: (index) => running[index] ?? 0,
+    isAgreementOpen: (index) => openAgreements.has(index),
+    toggleAgreement: (index) =>
+      setOpenAgreements((open) => {
+        const next = new Set(open);
+        if (!next.delete(index)) next.add(index);
+        return next;
+      }),
+  };
+
+  const handleFormSubmit = async () => {
+    if (submittingRef.current) return;
+    if (Object.values(runningRef.current).some((count) => count > 0)) {
+      return showToast('图片或文件正在上传，请稍候再提交');
+    }
+    const current = valuesRef.current;
+    const problem = submissionProblem(fields, current);
+    if (problem) return showToast(problem);
+    const record = buildFormSubmission(pageKey, fields, current, computeFormBmi(fields, current));
+    submittingRef.current = true;
+    setSubmitting(true);
+    try {
+      const answer = await submitForm(record);
+      if (isRecord(answer) && answer.success === false) throw new ApiError(textOr(answer.error, '提交失败'));
+      generation.current += 1;
+      setRunning({});
+      replaceValues({});
+      setOpenAgreements(new Set());
+      showToast(textOr(settings.successMessage, '报名提交成功'));
+    } catch (error) {
+      showToast(errorText(error, '提交失败，请重试'));
+    } finally {
+      submittingRef.current = false;
+      setSubmitting(false);
+    }
+  };
+
+  const background = typeof module.__bgColor === 'string' && module.__bgColor ? module.__bgColor : '#FFFFFF';
+  const buttonText = textOr(props.submitText, textOr(settings.submitText, '提交'));
+  return (
+    <section className="cms-form" style={{ backgroundColor: background }}>
+      {pageKey === CAMP_PAGE_KEY ? (
+        <>
+          <CampClassIntro open={introOpen} onToggle={() => setIntroOpen((open) => !open)} />
+          <hr className="cms-form-rule" />
+        </>
+      ) : null}
+      {typeof props.title === 'string' && props.title ? (
+        <h3 className="cms-form-title" style={titleStyleOf(props.titleStyle)}>
+          {props.title}
+        </h3>
+      ) : null}
+      {typeof props.description === 'string' && props.description ? (
+        <p className="cms-form-description">{props.description}</p>
+      ) : null}
+      {fields.map((field, index) =>
+        isFieldVisible(fields, index, values) ? renderFormField(field, index, context) : null,
+      )}
+      <button
+        type="button"
+        className="cms-form-submit"
+        disabled={submitting}
+        onClick={() => void handleFormSubmit()}
+      >
+        {submitting ? '提交中...' : buttonText}
+      </button>
+      {toast ? (
+        <div className="cms-form-toast" role="status">
+          {toast}
+        </div>
+      ) : null}
+    </section>
+  );
 }
