@@ -5,7 +5,8 @@ import { apiBaseUrl } from './settings';
 import { isRecord } from './storage';
 
 export interface SaveArchiveReply {
-  archiveId?: string;
+  /** The server's id of the saved assessment; "" when the answer names none. */
+  archiveId: string;
 }
 
 export async function saveBasicAssessment(archive: object): Promise<SaveArchiveReply> {
@@ -13,7 +14,11 @@ export async function saveBasicAssessment(archive: object): Promise<SaveArchiveR
     method: 'POST',
     body: json(archive as Record<string, unknown>),
   });
-  return isRecord(answer) ? (answer as SaveArchiveReply) : {};
+  const id = isRecord(answer) ? answer.archiveId : undefined;
+  // Ids are text; a numeric id is taken in its decimal form.
+  const archiveId =
+    typeof id === 'string' ? id : typeof id === 'number' && Number.isFinite(id) ? String(id) : '';
+  return { archiveId };
 }
 
 export async function saveStatusCheckin(record: object): Promise<void> {

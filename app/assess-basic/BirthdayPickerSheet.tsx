@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { formatBirthday } from '../../assessment/age';
+import {
+  dayItems,
+  initialWheelDate,
+  monthItems,
+  type WheelDate,
+  withFittingDay,
+  yearItems,
+} from './birthdayWheel';
+import { WheelColumn } from './WheelColumn';
+
+interface BirthdayPickerSheetProps {
+  value: string | undefined;
+  currentYear: number;
+  onConfirm: (birthday: string) => void;
+  onClose: () => void;
+}
+
+export function BirthdayPickerSheet({ value, currentYear, onConfirm, onClose }: BirthdayPickerSheetProps) {
+  const [date, setDate] = useState<WheelDate>(() => initialWheelDate(value, currentYear));
+  const change = (part: keyof WheelDate) => (next: number) =>
+    setDate((current) => withFittingDay({ ...current, [part]: next }));
+
+  return (
+    <div className="ab-overlay ab-overlay-bottom" onClick={onClose}>
+      <div
+        className="ab-sheet"
+        role="dialog"
+        aria-modal="true"
+        aria-label="选择生日"
+        onClick={(event) => event.stopPropagation()}
+      >
+        <div className="ab-sheet-bar">
+          <button type="button" className="ab-sheet-cancel" onClick={onClose}>
+            取消
+          </button>
+          <div className="ab-sheet-title">选择生日</div>
+          <button type="button" className="ab-sheet-ok" onClick={() => onConfirm(formatBirthday(date))}>
+            确定
+          </button>
+        </div>
+        <div className="ab-wheels">
+          <div className="ab-wheel-band" aria-hidden="true" />
+          <WheelColumn
+            label="年"
+            items={yearItems(currentYear)}
+            value={date.year}
+            onChange={change('year')}
+          />
+          <span className="ab-wheel-caption">年</span>
+          <WheelColumn label="月" items={monthItems()} value={date.month} onChange={change('month')} />
+          <span className="ab-wheel-caption">月</span>
+          <WheelColumn
+            label="日"
+            items={dayItems(date.year, date.month)}
+            value={date.day}
+            onChange={change('day')}
+          />
+          <span className="ab-wheel-caption">日</span>
+        </div>
+      </div>
+    </div>
+  );
+}
