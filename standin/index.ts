@@ -13,5 +13,3 @@ import './assessments';
 import './articles';
 import './home';
 import './demoContent';
-import './articles';
-import './home';
