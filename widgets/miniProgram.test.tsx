@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiBaseUrl } from '../api/settings';
 import { server } from '../test/setup';
 import { DeepAssessmentHandoffCard } from './DeepAssessmentHandoffCard';
+import { MiniProgramRedirectCard } from './MiniProgramRedirectCard';
 import { miniProgramOpenTarget, openMiniProgram, webView } from './miniProgram';
 import { OpenMiniProgramButton } from './OpenMiniProgramButton';
 
@@ -147,5 +148,24 @@ describe('DeepAssessmentHandoffCard', () => {
     expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent(title);
     expect(screen.getByRole('button', { name: '去小程序开始深度评估' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '查看我的档案与报告 ›' })).toBeInTheDocument();
+  });
+});
+
+describe('MiniProgramRedirectCard', () => {
+  it('opens its target from the full-width button', async () => {
+    answer({ code: 0, data: { openlink: 'weixin://dl/business/?t=A9' } });
+    render(
+      <MiniProgramRedirectCard
+        title="会员档案在小程序内查看"
+        description="完整报告与历次评估记录保存在小程序「会员档案」中。"
+        target="archives"
+        buttonLabel="打开小程序「会员档案」"
+        inline
+      />,
+    );
+    expect(screen.getByText('📂')).toBeInTheDocument();
+    expect(screen.getByText('微信搜索小程序「Orvalen」也可进入')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '打开小程序「会员档案」' }));
+    await vi.waitFor(() => expect(moveTo).toHaveBeenCalledWith('weixin://dl/business/?t=A9'));
   });
 });
