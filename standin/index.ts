@@ -2,14 +2,11 @@
 import './account';
 import './forms';
 import './pageStore';
-import './pages';
 import './campRegistration';
 import './demoMedia';
 import './demoNavigation';
+import './pages';
 import './virtualProducts';
 import './miniProgram';
 import './auth';
-import './assessments';
-import './articles';
-import './home';
 import './demoContent';
