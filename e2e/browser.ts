@@ -21,6 +21,8 @@ export interface BrowserSession {
   context: BrowserContext;
   /** Console errors and uncaught page errors seen so far. */
   errors: string[];
+  /** Uncaught page errors only (crashes, not the app's own log lines). */
+  pageErrors: string[];
 }
 
 /**
@@ -29,7 +31,7 @@ export interface BrowserSession {
  */
 export function useBrowser(): BrowserSession {
   let browser: Browser;
-  const session = { errors: [] as string[] } as BrowserSession;
+  const session = { errors: [] as string[], pageErrors: [] as string[] } as BrowserSession;
   beforeAll(async () => {
     browser = await chromium.launch({
       executablePath: chromiumPath(),
@@ -61,10 +63,14 @@ export function useBrowser(): BrowserSession {
     });
     session.page = await session.context.newPage();
     session.errors.length = 0;
+    session.pageErrors.length = 0;
     session.page.on('console', (message) => {
       if (message.type() === 'error') session.errors.push(message.text());
     });
-    session.page.on('pageerror', (error) => session.errors.push(String(error)));
+    session.page.on('pageerror', (error) => {
+      session.errors.push(String(error));
+      session.pageErrors.push(String(error));
+    });
   });
   afterEach(async () => {
     const violations = await session.page
