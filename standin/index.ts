@@ -2,11 +2,14 @@
 import './account';
 import './forms';
 import './pageStore';
+import './pages';
 import './campRegistration';
 import './demoMedia';
 import './demoNavigation';
-import './pages';
 import './virtualProducts';
 import './miniProgram';
 import './auth';
+import './assessments';
+import './articles';
+import './home';
 import './demoContent';
