@@ -31,7 +31,9 @@ function AgreementBlock({ field, index, context }: Omit<ChoiceFieldProps, 'multi
   return (
     <div className="cms-form-agreement">
       <div className="cms-form-agreement-text">
-        {field.agreementTitle ? <div className="cms-form-agreement-title">{field.agreementTitle}</div> : null}
+        {typeof field.agreementTitle === 'string' && field.agreementTitle ? (
+          <div className="cms-form-agreement-title">{field.agreementTitle}</div>
+        ) : null}
         <RichText html={field.agreementHtml} />
       </div>
       <button type="button" className="cms-form-agreement-bar" aria-expanded={true} onClick={toggle}>

@@ -229,6 +229,28 @@ describe('CmsFormModule', () => {
     expect(formSubmissions).toHaveLength(0);
   });
 
+  it('draws definitions of the wrong kinds without failing', async () => {
+    const odd = [
+      null,
+      'text',
+      { fieldType: 5, label: 7, helpText: { text: '说明' }, placeholder: ['x'] },
+      {
+        fieldType: 'radio',
+        label: '协议',
+        agreementHtml: '<p>条款</p>',
+        agreementTitle: ['标题'],
+        options: [null, 3, { label: '同意' }],
+      },
+      { fieldType: 'group', label: '联系人', subFields: 'none' },
+      { fieldType: 'toString', label: '备注' },
+    ];
+    const user = renderForm({ templateId: 'form', props: { fields: odd, formSettings: 'x', titleStyle: 3 } });
+    await user.click(screen.getByRole('button', { name: /阅读协议全文/ }));
+    expect(screen.getByRole('radio', { name: '同意' })).toBeInTheDocument();
+    expect(screen.getByLabelText('备注')).toHaveAttribute('placeholder', '请输入');
+    expect(screen.getByRole('button', { name: '提交' })).toBeInTheDocument();
+  });
+
   it('clears each message 2,600 ms after it was raised', async () => {
     vi.useFakeTimers();
     try {

@@ -217,7 +217,9 @@ export function renderFormField(field: FormFieldDef, index: number, context: For
   );
   const control = controls[type](field, index, context, id);
   const help =
-    field.helpText && type !== 'group' ? <div className="cms-form-help">{field.helpText}</div> : null;
+    typeof field.helpText === 'string' && field.helpText && type !== 'group' ? (
+      <div className="cms-form-help">{field.helpText}</div>
+    ) : null;
   if (labelled) {
     return (
       <div key={index} className="cms-form-field">
