@@ -251,6 +251,25 @@ describe('CmsFormModule', () => {
     expect(screen.getByRole('button', { name: '提交' })).toBeInTheDocument();
   });
 
+  it('draws a date input for a datetime field and stores the empty text for the first entry of a list', async () => {
+    const user = renderForm({
+      templateId: 'form',
+      props: {
+        fields: [
+          { fieldType: 'datetime', label: '出生日期' },
+          { fieldType: 'select', label: '班级', options: ['体验班', '启航班'] },
+        ],
+      },
+    });
+    expect(screen.getByLabelText('出生日期')).toHaveAttribute('type', 'date');
+    const select = screen.getByLabelText('班级');
+    await user.selectOptions(select, '启航班');
+    await user.selectOptions(select, '请选择');
+    await user.click(screen.getByRole('button', { name: '提交' }));
+    await waitFor(() => expect(formSubmissions).toHaveLength(1));
+    expect(formSubmissions[0]).toMatchObject({ fields: { 出生日期: '', 班级: '' } });
+  });
+
   it('clears each message 2,600 ms after it was raised', async () => {
     vi.useFakeTimers();
     try {
