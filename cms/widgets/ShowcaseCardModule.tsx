@@ -14,6 +14,7 @@ export function ShowcaseCardModule({ module }: ModuleWidgetProps) {
   return (
     <FeatureFrame module={module} className="showcase-module" padding="12px 16px 0" toast={toast}>
       <div className="showcase-card">
+        <div className="showcase-stripe" />
         <div className="showcase-area">
           {resolveMediaUrl(props.image) ? (
             <CmsImage src={props.image} alt="综合展示" className="showcase-picture" />
