@@ -45,7 +45,10 @@ export const mapServiceOrigin: string = text(env.VITE_MAP_SERVICE_ORIGIN, 'https
 export const officialSiteUrl: string = text(env.VITE_OFFICIAL_SITE_URL, 'https://www.orvalen.example');
 
 /** Article opened by the introduction slide of the cognition swiper. */
-export const cognitionArticleId: string = text(env.VITE_COGNITION_ARTICLE_ID, 'cognition-intro');
+export const cognitionArticleId: string = text(
+  env.VITE_COGNITION_ARTICLE_ID,
+  'e04f59456a95352a014f3aad15efd60e',
+);
 
 /** Values of the legal footer on the home tab. */
 export const legalFooter = {

@@ -30,6 +30,8 @@ function closure(key: string, seen = new Set<string>()): number {
 
 const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry) as string;
 const screenKeys = Object.keys(manifest).filter((key) => /^app\/(.+\/)?page\.tsx$/.test(key));
+// The home tab is the first screen: it has its own budget, with the entry.
+const otherScreenKeys = screenKeys.filter((key) => key !== 'app/page.tsx');
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
@@ -43,8 +45,7 @@ it('keeps the start of the app within its budget', () => {
   if (manifest['app/page.tsx']) expect(closure('app/page.tsx', new Set())).toBeLessThanOrEqual(HOME_BUDGET);
 });
 
-it.each(screenKeys.length ? screenKeys : ['(none yet)'])('keeps the screen %s within its budget', (key) => {
-  if (!manifest[key]) return;
+it.each(otherScreenKeys)('keeps the screen %s within its budget', (key) => {
   // Only what the screen adds to the start of the app counts.
   const shared = new Set<string>();
   closure(entryKey, shared);
