@@ -55,7 +55,7 @@ describe('HomeScreen', () => {
     expect(await screen.findByText('夏季高温天，中老年人补水的三个误区')).toBeInTheDocument();
     expect(screen.getByText('健康资讯 · 每周精选')).toBeInTheDocument();
     expect(screen.getByText('NEW')).toBeInTheDocument();
-    expect(screen.getByText('会员专享服务')).toBeInTheDocument();
+    expect(await screen.findByText('会员专享服务')).toBeInTheDocument();
     // The home's own modules draw only in the home's sections.
     expect(screen.queryByText('加载中...')).toBeNull();
     expect(container.querySelectorAll('.notice-marquee')).toHaveLength(1);

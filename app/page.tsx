@@ -1,5 +1,6 @@
-import { useMemo, useState } from 'react';
-import { PageModuleRenderer } from '../cms/PageModuleRenderer';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { moduleIdentity } from '../cms/normalizePageModules';
+import { CubeNavModule } from '../cms/widgets/CubeNavModule';
 import { AppShareBlock } from '../content/home/AppShareBlock';
 import { ArticleCard } from '../content/home/ArticleCard';
 import { FooterCard } from '../content/home/FooterCard';
@@ -12,11 +13,19 @@ import { homeDrawnModuleIds } from '../content/homeDefaults';
 import { BottomTabBar } from '../widgets/BottomTabBar';
 import '../content/home/home.css';
 
+// The general module renderer (with every widget and the HTML sanitizer) is not needed for the
+// first screen: it loads beside the home's own answers and draws the page's other modules.
+const loadRenderer = () => import('../cms/PageModuleRenderer');
+const PageModuleRenderer = lazy(() => loadRenderer().then((m) => ({ default: m.PageModuleRenderer })));
+
 /** The home tab on "/": its own header and sections, then the server's other page modules. */
 export default function HomeScreen() {
   const { config, loading, articles, stats } = useHomeState();
   const [directoryOpen, setDirectoryOpen] = useState(false);
   const [marqueeDismissed, setMarqueeDismissed] = useState(false);
+  useEffect(() => {
+    loadRenderer().catch(() => {});
+  }, []);
   const otherModules = useMemo(
     () => config.modules.filter((module) => !homeDrawnModuleIds.has(module.moduleId ?? '')),
     [config.modules],
@@ -40,12 +49,20 @@ export default function HomeScreen() {
         />
       ) : null}
       <div className="home-cube-nav">
-        <PageModuleRenderer modules={config.cubeNavModules} />
+        {config.cubeNavModules.map((module, i) => (
+          <CubeNavModule key={`${moduleIdentity(module)}#${i}`} module={module} />
+        ))}
       </div>
       {articles.rows.length > 0 ? (
         <ArticleCard title={config.articleCardTitle} fresh={articles.fresh} rows={articles.rows} />
       ) : null}
-      {loading ? <p className="home-loading">加载中...</p> : <PageModuleRenderer modules={otherModules} />}
+      {loading ? (
+        <p className="home-loading">加载中...</p>
+      ) : (
+        <Suspense fallback={null}>
+          <PageModuleRenderer modules={otherModules} />
+        </Suspense>
+      )}
       <StatsStrip stats={stats} />
       <CampBanner />
       <AppShareBlock />

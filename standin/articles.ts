@@ -54,7 +54,7 @@ const articles: DemoArticle[] = [
       '<svg width="10" height="10" onload="window.__xss=\'svg\'"><circle cx="5" cy="5" r="4" fill="#42A5F5"/></svg>' +
       '<iframe srcdoc="&lt;script&gt;parent.__xss=\'iframe\'&lt;/script&gt;"></iframe>' +
       '<h3>误区三：一次喝很多</h3>' +
-      '<p data-tip="1"onmouseover="window.__xss=\'attr\'">短时间大量饮水会增加心脏和肾脏负担，心功能不全的朋友尤其要注意。</p>' +
+      '<p data-tip="1" onmouseover="window.__xss=\'attr\'">短时间大量饮水会增加心脏和肾脏负担，心功能不全的朋友尤其要注意。</p>' +
       '<form action="javascript:window.__xss=\'form\'"><button>提交</button></form>' +
       '<a href=" JaVaScRiPt:window.__xss=\'spaced\'">更多夏季养生建议</a>' +
       '<math><mtext><table><mglyph><style><img src=x onerror="window.__xss=\'mxss\'"></style></mglyph></table></mtext></math>',

@@ -117,6 +117,12 @@ describe('ArticleScreen', () => {
     expect(screen.queryByText('慢的正文')).toBeNull();
   });
 
+  it('drops a handler glued to the attribute before it', async () => {
+    serveArticles({ a1: { _id: 'a1', content: '<p data-tip="1"onmouseover="window.__xss=1">正文</p>' } });
+    open('/article?id=a1');
+    expect(await screen.findByText('正文')).not.toHaveAttribute('onmouseover');
+  });
+
   it('runs nothing of a hostile body and keeps its text', async () => {
     const { container } = open('/article?id=art_water_0812');
     expect(await screen.findByText(/短时间大量饮水/)).toBeInTheDocument();

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from './browser';
+
+describe('the article screen', () => {
+  const session = useBrowser();
+
+  it('opens an article from the home list and runs nothing of its hostile HTML', async () => {
+    const { page } = session;
+    await page.goto('/');
+    await page.getByText('夏季高温天，中老年人补水的三个误区').click();
+    await page.waitForURL((url) => url.pathname === '/article' && url.search === '?id=art_water_0812');
+    await expect(page.locator('.header-title').textContent()).resolves.toBe('资讯详情');
+    const body = page.locator('.article-body');
+    await body.getByText('短时间大量饮水').waitFor();
+    // Give every payload its chance: loads, errors, hover and taps on the links.
+    await page.locator('.article-body p', { hasText: '短时间大量饮水' }).hover();
+    await body.getByText('查看饮水对照表').click();
+    await body.getByText('更多夏季养生建议').click();
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).pathname).toBe('/article');
+    await expect(page.evaluate(() => (window as { __xss?: unknown }).__xss)).resolves.toBeUndefined();
+    await expect(body.locator('script, iframe, form, object, embed, style').count()).resolves.toBe(0);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('shows the not-found view for an article that does not exist, and goes back', async () => {
+    const { page } = session;
+    await page.goto('/article?id=no-such-article');
+    await page.getByText('未找到该资讯内容').waitFor();
+    await page.getByRole('button', { name: '返回上一页' }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+  });
+
+  it('ends a golden-period article with the way into the self-test', async () => {
+    const { page } = session;
+    await page.goto('/article?id=art_golden_0809');
+    await page.getByText('🧭 开始你的黄金期评估').waitFor();
+    await page.getByRole('link', { name: '开始评估 ›' }).click();
+    await page.waitForURL((url) => url.pathname === '/golden-period');
+  });
+});
