@@ -134,6 +134,22 @@ describe('HomeScreen', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('shows the legal footer from the settings and opens the filing sites outside the app', () => {
+    const opened = vi.spyOn(window, 'open').mockImplementation(() => null);
+    open();
+    expect(screen.getByRole('link', { name: '400-820-3166' })).toHaveAttribute('href', 'tel:4008203166');
+    expect(screen.getByRole('link', { name: 'service@orvalen.example' })).toHaveAttribute(
+      'href',
+      'mailto:service@orvalen.example',
+    );
+    expect(screen.getByText(/沪ICP备2023018876号-1/).parentElement).toHaveTextContent(
+      '沪ICP备2023018876号-1 · www.orvalen.example',
+    );
+    fireEvent.click(screen.getByRole('link', { name: '沪公网安备31010402010371号' }));
+    expect(opened).toHaveBeenCalledWith('https://beian.mps.gov.cn/', '_blank', 'noopener,noreferrer');
+    expect(path()).toBe('/');
+  });
+
   it('opens a placeholder article row on the article page', () => {
     open();
     fireEvent.click(screen.getByText('如何通过营养干预逆转代谢年龄'));

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Link } from 'wouter';
 import type { HomeSiteStats } from '../homeDefaults';
 import { storedBodyAge } from './storedBodyAge';
@@ -14,7 +15,7 @@ export function SearchEntry({ placeholder, aiMark }: { placeholder: string; aiMa
 
 export function BodyAgeCard() {
   // Read once per opening: the home starts over each time it is shown.
-  const bodyAge = storedBodyAge();
+  const [bodyAge] = useState(storedBodyAge);
   return (
     <Link href="/assess-select" className="home-card home-assess">
       <div className="home-assess-heading">测测你的「身体年龄」</div>
