@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
+import { type BuiltServer, serveBuilt } from '../scripts/serveBuilt';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -14,7 +15,13 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
 }
 
-export const baseUrl = () => inject('baseUrl');
+let server: BuiltServer | null = null;
+
+/** Where the app of the running test file is served. */
+export const baseUrl = () => {
+  if (!server) throw new Error('useBrowser() has not started its server');
+  return server.url;
+};
 
 export interface BrowserSession {
   page: Page;
@@ -26,13 +33,15 @@ export interface BrowserSession {
 }
 
 /**
- * One Chromium for the file, a fresh context and page for every test, and the stand-in laid anew.
- * Phone size and touch, as the app runs in a phone's web view.
+ * One Chromium and one server of the built app for the file (test files run side by side, each
+ * with a stand-in of its own), a fresh context and page for every test, and the stand-in laid
+ * anew. Phone size and touch, as the app runs in a phone's web view.
  */
 export function useBrowser(): BrowserSession {
   let browser: Browser;
   const session = { errors: [] as string[], pageErrors: [] as string[] } as BrowserSession;
   beforeAll(async () => {
+    server ??= await serveBuilt(inject('distDir'));
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: [
@@ -80,6 +89,8 @@ export function useBrowser(): BrowserSession {
   });
   afterAll(async () => {
     await browser?.close();
+    await server?.close();
+    server = null;
   });
   return session;
 }
