@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
-import { moduleIdentity } from '../cms/normalizePageModules';
+import { moduleKeys } from '../cms/normalizePageModules';
 import { CubeNavModule } from '../cms/widgets/CubeNavModule';
 import { AppShareBlock } from '../content/home/AppShareBlock';
 import { ArticleCard } from '../content/home/ArticleCard';
@@ -49,8 +49,8 @@ export default function HomeScreen() {
         />
       ) : null}
       <div className="home-cube-nav">
-        {config.cubeNavModules.map((module, i) => (
-          <CubeNavModule key={`${moduleIdentity(module)}#${i}`} module={module} />
+        {moduleKeys(config.cubeNavModules).map((key, i) => (
+          <CubeNavModule key={key} module={config.cubeNavModules[i]} />
         ))}
       </div>
       {articles.rows.length > 0 ? (

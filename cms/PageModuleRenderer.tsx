@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import type { PageModule } from '../api/pages';
 import { moduleWidgets } from './moduleWidgets';
-import { moduleIdentity } from './normalizePageModules';
+import { moduleKeys } from './normalizePageModules';
 
 // The form and the hand-off cards show only on three special pages; their code loads when one of
 // those is drawn, which keeps it out of the home tab and the other pages.
@@ -48,8 +48,6 @@ function ModuleView({ module, pageKey }: { module: PageModule; pageKey: string }
   return Widget ? <Widget module={module} /> : null;
 }
 
-let freshIdentities = 0;
-
 interface PageModuleRendererProps {
   modules?: readonly PageModule[];
   pageKey?: string;
@@ -65,22 +63,15 @@ export function PageModuleRenderer({ modules, pageKey = '' }: PageModuleRenderer
       </Suspense>
     );
   }
-  const seen = new Set<string>();
+  const keys = moduleKeys(modules);
   return (
     <>
-      {modules.map((module, i) => {
-        // A module without identity starts over at every redraw; a repeated identity gets its
-        // position added so that both modules still draw.
-        let key = moduleIdentity(module) || `fresh_${++freshIdentities}`;
-        if (seen.has(key)) key = `${key}#${i}`;
-        seen.add(key);
+      {modules.map((module, i) => (
         // Each module waits for its own code, so one late widget does not hide the others.
-        return (
-          <Suspense key={key} fallback={null}>
-            <ModuleView module={module} pageKey={pageKey} />
-          </Suspense>
-        );
-      })}
+        <Suspense key={keys[i]} fallback={null}>
+          <ModuleView module={module} pageKey={pageKey} />
+        </Suspense>
+      ))}
     </>
   );
 }

@@ -18,6 +18,22 @@ export function moduleIdentity(module: PageModule): string {
   return nonEmptyText(module.moduleId) || nonEmptyText(module._id);
 }
 
+let freshIdentities = 0;
+
+/**
+ * React keys of a module list: a module's identity, a fresh key for one without (so it starts
+ * over at every redraw), and a repeated identity with its position added so both still draw.
+ */
+export function moduleKeys(modules: readonly PageModule[]): string[] {
+  const seen = new Set<string>();
+  return modules.map((module, i) => {
+    let key = moduleIdentity(module) || `fresh_${++freshIdentities}`;
+    if (seen.has(key)) key = `${key}#${i}`;
+    seen.add(key);
+    return key;
+  });
+}
+
 type Rewrite = (props: Record<string, unknown>) => Record<string, unknown>;
 
 function mapItems(

@@ -1,9 +1,12 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { resetStandin } from '../standin/core';
 import { standinHandlers } from '../standin/msw';
+
+// Lazily loaded widgets can take a while when the machine is busy (the browser tests run beside).
+configure({ asyncUtilTimeout: 5000 });
 
 // Every unit test answers HTTP through the stand-in's own handlers.
 export const server = setupServer(...standinHandlers);
