@@ -70,6 +70,8 @@ export function useBrowser(): BrowserSession {
         seen.push(`${event.violatedDirective} ${event.blockedURI}`);
       });
     });
+    // A step that cannot happen fails on its own, well before the test's time runs out.
+    session.context.setDefaultTimeout(10_000);
     session.page = await session.context.newPage();
     session.errors.length = 0;
     session.pageErrors.length = 0;

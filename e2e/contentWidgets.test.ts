@@ -47,15 +47,24 @@ describe('text, list, contact and feature widgets', () => {
     const touch = await page.context().newCDPSession(page);
     const y = box.y + box.height / 2;
     const point = (x: number) => [{ x, y }];
+    // A steady finger that stops before lifting: a quick flick leaves a fling running, and the
+    // browser takes the next tap as the stop of that fling instead of as a click.
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(box.x + 300) });
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(box.x + 200) });
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(box.x + 100) });
+    for (let x = box.x + 270; x >= box.x + 100; x -= 30) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
+      await page.waitForTimeout(16);
+    }
+    await page.waitForTimeout(150);
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect
       .poll(() => page.locator('.cognition-bar').nth(1).getAttribute('class'))
       .toBe('cognition-bar current');
-    await page.waitForTimeout(400);
-    // The left column: the page's floating button may cover the right one.
+    // The left column, once the track has come to rest: the page's floating button may cover
+    // the right one.
+    await page.waitForFunction(() => {
+      const track = document.querySelector('.cognition-track');
+      return track?.getAnimations().length === 0;
+    });
     await page.getByText('DNA甲基化', { exact: true }).last().tap();
     await page.waitForURL((url) => url.pathname === '/golden-period');
   });
