@@ -121,3 +121,21 @@ export async function signInAs(session: BrowserSession, userId = 'u1') {
   }, token);
   return token;
 }
+
+/**
+ * A one-finger swipe through the browser's touch input, at a steady pace that stops before the
+ * finger lifts: a quick flick would leave a fling running, and the browser takes the next tap as
+ * the stop of that fling instead of as a click.
+ */
+export async function swipe(page: Page, fromX: number, toX: number, y: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let step = 1; step <= 6; step++) {
+    const x = fromX + ((toX - fromX) * step) / 6;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(150);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useBrowser } from './browser';
+import { swipe, useBrowser } from './browser';
 
 const PAGE = '/p?pageKey=yangshengzhuanqu';
 
@@ -44,18 +44,7 @@ describe('text, list, contact and feature widgets', () => {
     const card = page.locator('.cognition-card');
     await card.scrollIntoViewIfNeeded();
     const box = (await card.boundingBox())!;
-    const touch = await page.context().newCDPSession(page);
-    const y = box.y + box.height / 2;
-    const point = (x: number) => [{ x, y }];
-    // A steady finger that stops before lifting: a quick flick leaves a fling running, and the
-    // browser takes the next tap as the stop of that fling instead of as a click.
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(box.x + 300) });
-    for (let x = box.x + 270; x >= box.x + 100; x -= 30) {
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
-      await page.waitForTimeout(16);
-    }
-    await page.waitForTimeout(150);
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await swipe(page, box.x + 300, box.x + 100, box.y + box.height / 2);
     await expect
       .poll(() => page.locator('.cognition-bar').nth(1).getAttribute('class'))
       .toBe('cognition-bar current');
