@@ -58,7 +58,8 @@ describe('CmsPageScreen', () => {
     const { container, unmount } = open('/p?pageKey=yangshengzhuanqu');
     expect(screen.getByText('加载中...')).toBeInTheDocument();
     await waitFor(() => expect(heights(container)).toEqual(['12px', '30px']));
-    expect(screen.getByRole('status')).toHaveTextContent('养生专区');
+    // The title is passed on after the modules are drawn.
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('养生专区'));
     unmount();
     const { getByRole } = render(<Title />);
     expect(getByRole('status')).toHaveTextContent('(路由标题)');
@@ -72,14 +73,14 @@ describe('CmsPageScreen', () => {
     pages[pageKey] = page;
     open(`/p?pageKey=${pageKey}`);
     await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
-    expect(screen.getByRole('status')).toHaveTextContent(title);
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent(title));
   });
 
   it('draws a page whose key carries a percent sign that is no escape', async () => {
     pages['50%off'] = { pageName: '五折专区', modules: [spacer('a', '5px')] };
     const { container } = open('/p?pageKey=50%off');
     await waitFor(() => expect(heights(container)).toEqual(['5px']));
-    expect(screen.getByRole('status')).toHaveTextContent('五折专区');
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('五折专区'));
   });
 
   it('shows "暂无内容" and logs when the page fails to load', async () => {
