@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { formatBirthday } from '../../assessment/age';
+import { ModalLayer } from '../../widgets/ModalLayer';
 import {
   dayItems,
   initialWheelDate,
@@ -23,43 +24,35 @@ export function BirthdayPickerSheet({ value, currentYear, onConfirm, onClose }: 
     setDate((current) => withFittingDay({ ...current, [part]: next }));
 
   return (
-    <div className="ab-overlay ab-overlay-bottom" onClick={onClose}>
-      <div
-        className="ab-sheet"
-        role="dialog"
-        aria-modal="true"
-        aria-label="选择生日"
-        onClick={(event) => event.stopPropagation()}
-      >
-        <div className="ab-sheet-bar">
-          <button type="button" className="ab-sheet-cancel" onClick={onClose}>
-            取消
-          </button>
-          <div className="ab-sheet-title">选择生日</div>
-          <button type="button" className="ab-sheet-ok" onClick={() => onConfirm(formatBirthday(date))}>
-            确定
-          </button>
-        </div>
-        <div className="ab-wheels">
-          <div className="ab-wheel-band" aria-hidden="true" />
-          <WheelColumn
-            label="年"
-            items={yearItems(currentYear)}
-            value={date.year}
-            onChange={change('year')}
-          />
-          <span className="ab-wheel-caption">年</span>
-          <WheelColumn label="月" items={monthItems()} value={date.month} onChange={change('month')} />
-          <span className="ab-wheel-caption">月</span>
-          <WheelColumn
-            label="日"
-            items={dayItems(date.year, date.month)}
-            value={date.day}
-            onChange={change('day')}
-          />
-          <span className="ab-wheel-caption">日</span>
-        </div>
+    <ModalLayer
+      layerClassName="ab-overlay ab-overlay-bottom"
+      className="ab-sheet"
+      label="选择生日"
+      onClose={onClose}
+    >
+      <div className="ab-sheet-bar">
+        <button type="button" className="ab-sheet-cancel" onClick={onClose}>
+          取消
+        </button>
+        <div className="ab-sheet-title">选择生日</div>
+        <button type="button" className="ab-sheet-ok" onClick={() => onConfirm(formatBirthday(date))}>
+          确定
+        </button>
       </div>
-    </div>
+      <div className="ab-wheels">
+        <div className="ab-wheel-band" aria-hidden="true" />
+        <WheelColumn label="年" items={yearItems(currentYear)} value={date.year} onChange={change('year')} />
+        <span className="ab-wheel-caption">年</span>
+        <WheelColumn label="月" items={monthItems()} value={date.month} onChange={change('month')} />
+        <span className="ab-wheel-caption">月</span>
+        <WheelColumn
+          label="日"
+          items={dayItems(date.year, date.month)}
+          value={date.day}
+          onChange={change('day')}
+        />
+        <span className="ab-wheel-caption">日</span>
+      </div>
+    </ModalLayer>
   );
 }

@@ -1,4 +1,5 @@
 import type { DeepAssessmentOffer } from '../../assessment/deepPrices';
+import { ModalLayer } from '../../widgets/ModalLayer';
 import { miniProgramName } from '../../widgets/miniProgram';
 import { OpenMiniProgramButton } from '../../widgets/OpenMiniProgramButton';
 
@@ -9,44 +10,41 @@ interface DeepAssessmentDialogProps {
 
 export function DeepAssessmentDialog({ offer, onClose }: DeepAssessmentDialogProps) {
   return (
-    <div className="as-overlay" onClick={onClose}>
-      <div
-        className="as-dialog"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="as-dialog-title"
-        onClick={(event) => event.stopPropagation()}
-      >
-        <div className="as-dialog-icon" aria-hidden="true">
-          🔬
-        </div>
-        <h2 id="as-dialog-title" className="as-dialog-title">
-          深度评估
-        </h2>
-        {offer.hasDeepRight ? (
-          <p className="as-dialog-text">您已开通深度评估长期权益，可直接开始评估。</p>
-        ) : (
-          <div className="as-dialog-text">
-            <p>完整报告含 7 维度评分、个性化改善建议与十年 AI 画像。</p>
-            <p>
-              本次解锁价 ¥{offer.price}
-              {offer.hasUpgradableSingle ? ` · 或 +¥${offer.upgradePrice} 换长期权益` : ''}
-            </p>
-            <p>长期权益 ¥{offer.rightPrice}（仅会员 · 不限次数评估）</p>
-          </div>
-        )}
-        <p className="as-dialog-note">
-          深度评估的填写、支付与报告查看均在微信小程序「{miniProgramName}」内完成，点下方按钮一键打开。
-        </p>
-        {offer.hasDeepRight ? (
-          <OpenMiniProgramButton target="archives" label="去小程序查看我的报告" block />
-        ) : (
-          <OpenMiniProgramButton target="deep_report" label="去小程序开始深度评估" block />
-        )}
-        <button type="button" className="as-later" onClick={onClose}>
-          稍后再说
-        </button>
+    <ModalLayer
+      layerClassName="as-overlay"
+      className="as-dialog"
+      labelledBy="as-dialog-title"
+      onClose={onClose}
+    >
+      <div className="as-dialog-icon" aria-hidden="true">
+        🔬
       </div>
-    </div>
+      <h2 id="as-dialog-title" className="as-dialog-title">
+        深度评估
+      </h2>
+      {offer.hasDeepRight ? (
+        <p className="as-dialog-text">您已开通深度评估长期权益，可直接开始评估。</p>
+      ) : (
+        <div className="as-dialog-text">
+          <p>完整报告含 7 维度评分、个性化改善建议与十年 AI 画像。</p>
+          <p>
+            本次解锁价 ¥{offer.price}
+            {offer.hasUpgradableSingle ? ` · 或 +¥${offer.upgradePrice} 换长期权益` : ''}
+          </p>
+          <p>长期权益 ¥{offer.rightPrice}（仅会员 · 不限次数评估）</p>
+        </div>
+      )}
+      <p className="as-dialog-note">
+        深度评估的填写、支付与报告查看均在微信小程序「{miniProgramName}」内完成，点下方按钮一键打开。
+      </p>
+      {offer.hasDeepRight ? (
+        <OpenMiniProgramButton target="archives" label="去小程序查看我的报告" block />
+      ) : (
+        <OpenMiniProgramButton target="deep_report" label="去小程序开始深度评估" block />
+      )}
+      <button type="button" className="as-later" onClick={onClose}>
+        稍后再说
+      </button>
+    </ModalLayer>
   );
 }
