@@ -23,6 +23,44 @@ describe('the article screen', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
+  it('draws a body of every known script trick inertly', async () => {
+    const { page, context } = session;
+    await context.addInitScript(() => {
+      const hits: number[] = [];
+      Object.assign(window, { __xssHits: hits, __xssHit: (n: number) => hits.push(n) });
+    });
+    await page.goto('/article?id=art_hostile_corpus');
+    const body = page.locator('.article-body');
+    await body.getByText('第 1 段', { exact: true }).waitFor();
+    // Tap every link and hover every element that is left, then give timers a moment.
+    for (const link of await body.locator('a').all()) await link.click({ force: true }).catch(() => {});
+    await page.goto('/article?id=art_hostile_corpus');
+    await body.getByText('第 1 段', { exact: true }).waitFor();
+    for (const element of await body.locator('*').all()) await element.hover({ force: true }).catch(() => {});
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { __xssHits: number[] }).__xssHits)).toEqual([]);
+    const leftovers = await body.evaluate((root) =>
+      [...root.querySelectorAll('*')].flatMap((element) =>
+        [...element.attributes]
+          .filter((a) => /^on/i.test(a.name) || /^\s*(javascript|vbscript|data:text)/i.test(a.value))
+          .map((a) => `${element.tagName} ${a.name}`),
+      ),
+    );
+    expect(leftovers).toEqual([]);
+    expect(session.pageErrors).toEqual([]);
+    // Reading the hostile markup may make the browser refuse a <base> or an inline handler while
+    // it parses; such refusals are the policy doing its work, and none may be of another kind.
+    const refused = await page.evaluate(() => {
+      const seen = (window as unknown as { __cspViolations: string[] }).__cspViolations;
+      const copy = [...seen];
+      seen.length = 0;
+      return copy;
+    });
+    expect(refused.filter((entry) => !/^(base-uri|script-src-attr|script-src-elem) /.test(entry))).toEqual(
+      [],
+    );
+  });
+
   it('shows the not-found view for an article that does not exist, and goes back', async () => {
     const { page } = session;
     await page.goto('/article?id=no-such-article');

@@ -15,7 +15,7 @@ export const benchRoutes = [
   '/assess-select',
   '/assess-basic',
   '/p?pageKey=yangshengzhuanqu',
-  '/article?id=A1001',
+  '/article?id=art_sleep_0815',
 ];
 
 export const targets = { score: 98, lcpMs: 1500, tbtMs: 50, cls: 0.02, firstScreenJsKb: 110 };

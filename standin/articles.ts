@@ -1,5 +1,6 @@
 import type { Article } from '../api/content';
 import { fail, ok, route } from './core';
+import { hostileArticleHtml } from './hostileHtml';
 
 const HOUR = 3_600_000;
 
@@ -118,6 +119,16 @@ const articles: DemoArticle[] = [
   },
 ];
 
+// Reached only by its id, never listed: every known way of sneaking script into an article, for
+// the browser tests of the article screen.
+export const HOSTILE_ARTICLE_ID = 'art_hostile_corpus';
+const hostileArticle: DemoArticle = {
+  _id: HOSTILE_ARTICLE_ID,
+  title: '不可信内容的显示检查',
+  content: hostileArticleHtml,
+  ageHours: 400,
+};
+
 function published({ ageHours, legacyTime, ...article }: DemoArticle): Article {
   const time = new Date(Date.now() - ageHours * HOUR).toISOString();
   return legacyTime ? { ...article, created_at: time } : { ...article, createdAt: time };
@@ -137,6 +148,6 @@ route('GET', '/articles/*', ({ path }) => {
   } catch {
     // a malformed escape names no article
   }
-  const article = articles.find((entry) => entry._id === id);
+  const article = [...articles, hostileArticle].find((entry) => entry._id === id);
   return article ? ok(published(article)) : fail(404, '文章不存在', 404);
 });
