@@ -1,28 +1,30 @@
-import { Suspense } from 'react';
 import { Router, useLocation } from 'wouter';
 import AppShell from './layout';
 import { useTrackedLocation } from './navigation';
 import { normalizeRoutePath, screens } from './routes';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { useScreen } from './screenLoader';
 
-function RouteScreen() {
+function RouteScreen({ route }: { route: string }) {
+  const Screen = useScreen(screens, route);
+  // A route without a screen (or one still loading) draws the frame only.
+  return Screen ? <Screen /> : null;
+}
+
+function CurrentScreen() {
   const [path] = useLocation();
-  const Screen = screens.get(normalizeRoutePath(path));
-  // A route without a screen draws the frame only.
-  return Screen ? (
+  return (
     <ScreenErrorBoundary resetKey={path}>
-      <Suspense fallback={null}>
-        <Screen />
-      </Suspense>
+      <RouteScreen route={normalizeRoutePath(path)} />
     </ScreenErrorBoundary>
-  ) : null;
+  );
 }
 
 export function App() {
   return (
     <Router hook={useTrackedLocation}>
       <AppShell>
-        <RouteScreen />
+        <CurrentScreen />
       </AppShell>
     </Router>
   );

@@ -2,9 +2,12 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './App';
 import { startHistoryTracking } from './history';
+import { normalizeRoutePath, screens } from './routes';
 import './global.css';
 
 startHistoryTracking();
+// The first screen's chunk is asked for at once, beside the frame's first drawing.
+screens.load(normalizeRoutePath(window.location.pathname)).catch(() => {});
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
     <App />

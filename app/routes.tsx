@@ -1,9 +1,6 @@
-import type { ComponentType } from 'react';
-import { lazyScreen } from './lazyScreen';
+import { createScreenRegistry, type ScreenModule } from './screenLoader';
 
-type PageModule = { default: ComponentType };
-
-const pageFiles = import.meta.glob<PageModule>('./**/page.tsx');
+const pageFiles = import.meta.glob<ScreenModule>('./**/page.tsx');
 
 /** "./page.tsx" is "/", "./mall/page.tsx" is "/mall". */
 export function routeOfFile(file: string): string {
@@ -11,8 +8,8 @@ export function routeOfFile(file: string): string {
   return `/${inner}`;
 }
 
-export const screens: ReadonlyMap<string, ComponentType> = new Map(
-  Object.entries(pageFiles).map(([file, load]) => [routeOfFile(file), lazyScreen(load)]),
+export const screens = createScreenRegistry(
+  new Map(Object.entries(pageFiles).map(([file, load]) => [routeOfFile(file), load])),
 );
 
 /** The route path without trailing slashes; the empty path is "/". */

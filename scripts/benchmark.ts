@@ -10,7 +10,7 @@ import { serveBuilt } from './serveBuilt';
 // How fast the app opens on a phone: Lighthouse's mobile defaults (simulated slow 4G, 4x CPU
 // slowdown) over the routes a member meets first, on the production build with the stand-in API.
 
-export const benchRoutes = [
+export const benchRoutes: string[] = [
   '/',
   '/assess-select',
   '/assess-basic',
@@ -29,6 +29,8 @@ export interface RouteFigures {
   cls: number;
   jsKb: number;
   totalKb: number;
+  /** The element Lighthouse saw as the largest paint, to tell what a slow LCP waits for. */
+  lcpElement: string;
 }
 
 const PREACT_ALIAS = {
@@ -59,7 +61,11 @@ async function measure(url: string, port: number): Promise<Omit<RouteFigures, 'r
     audits['resource-summary']?.details as { items?: { resourceType: string; transferSize: number }[] }
   )?.items;
   const bytes = (type: string) => items?.find((item) => item.resourceType === type)?.transferSize ?? 0;
+  const lcpDetails = audits['largest-contentful-paint-element']?.details as
+    | { items?: { items?: { node?: { snippet?: string } }[] }[] }
+    | undefined;
   return {
+    lcpElement: lcpDetails?.items?.[0]?.items?.[0]?.node?.snippet?.slice(0, 90) ?? '',
     score: Math.round((categories.performance?.score ?? 0) * 100),
     fcpMs: Math.round(audits['first-contentful-paint']?.numericValue ?? 0),
     lcpMs: Math.round(audits['largest-contentful-paint']?.numericValue ?? 0),
@@ -98,7 +104,7 @@ async function benchBuild(label: string, alias: Record<string, string> | undefin
     for (const route of benchRoutes) {
       const samples: Omit<RouteFigures, 'route'>[] = [];
       for (let run = 0; run < runs; run++) samples.push(await measure(server.url + route, chrome.port));
-      const pick = <K extends keyof Omit<RouteFigures, 'route'>>(key: K) =>
+      const pick = (key: Exclude<keyof RouteFigures, 'route' | 'lcpElement'>) =>
         median(samples.map((s) => s[key]));
       rows.push({
         route,
@@ -109,6 +115,7 @@ async function benchBuild(label: string, alias: Record<string, string> | undefin
         cls: pick('cls'),
         jsKb: pick('jsKb'),
         totalKb: pick('totalKb'),
+        lcpElement: samples[0].lcpElement,
       });
     }
   } finally {
@@ -150,10 +157,18 @@ function printTable(result: Awaited<ReturnType<typeof benchBuild>>) {
       ].join(' '),
     );
   }
+  console.log('largest paint per route:');
+  for (const row of result.rows) console.log(`  ${row.route.padEnd(30)} ${row.lcpElement}`);
 }
 
-/** `npm run bench [-- --runs N] [-- --preact]`: --preact adds a build on preact/compat beside React. */
+/**
+ * `npm run bench [-- --runs N] [--preact] [--only TEXT]`: --preact adds a build on preact/compat
+ * beside React; --only keeps the routes that contain TEXT.
+ */
 export async function main(args: string[]) {
+  const onlyAt = args.indexOf('--only');
+  if (onlyAt >= 0)
+    benchRoutes.splice(0, benchRoutes.length, ...benchRoutes.filter((r) => r.includes(args[onlyAt + 1])));
   const runsAt = args.indexOf('--runs');
   const runs = runsAt >= 0 ? Math.max(1, Number(args[runsAt + 1]) || 1) : 3;
   mkdirSync('bench-results', { recursive: true });

@@ -22,6 +22,7 @@ export function BodyAgeCard() {
       <img
         className="home-assess-hero"
         src="/images/assessment-hero.jpg"
+        fetchPriority="high"
         alt="身体年龄评估"
         width={640}
         height={280}

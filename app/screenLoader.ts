@@ -1,0 +1,82 @@
+import { type ComponentType, useEffect, useReducer, useState } from 'react';
+
+export type ScreenModule = { default: ComponentType };
+export type ScreenLoader = () => Promise<ScreenModule>;
+
+const RELOAD_FLAG = 'chunk-reload-at';
+
+/**
+ * Loads a screen's chunk. After an update an old chunk name can be gone from the server; the page
+ * then reloads once (fetching the new entry) instead of staying blank. The flag stops a loop.
+ */
+export async function loadChunk(load: ScreenLoader): Promise<ComponentType> {
+  try {
+    const module = await load();
+    sessionStorage.removeItem(RELOAD_FLAG);
+    return module.default;
+  } catch (error) {
+    if (!sessionStorage.getItem(RELOAD_FLAG)) {
+      sessionStorage.setItem(RELOAD_FLAG, String(Date.now()));
+      window.location.reload();
+      return new Promise<never>(() => {});
+    }
+    throw error;
+  }
+}
+
+export interface ScreenRegistry {
+  /** Starts (or joins) the load of a route's screen; null when the route has none. */
+  load(route: string): Promise<ComponentType | null>;
+  /** The screen when it is loaded already. */
+  ready(route: string): ComponentType | undefined;
+  has(route: string): boolean;
+}
+
+/** Screens by route, loaded on first use and kept. */
+export function createScreenRegistry(loaders: ReadonlyMap<string, ScreenLoader>): ScreenRegistry {
+  const ready = new Map<string, ComponentType>();
+  const pending = new Map<string, Promise<ComponentType>>();
+  return {
+    load(route) {
+      const loader = loaders.get(route);
+      if (!loader) return Promise.resolve(null);
+      let chunk = pending.get(route);
+      if (!chunk) {
+        chunk = loadChunk(loader).then((screen) => {
+          ready.set(route, screen);
+          return screen;
+        });
+        // A failed load may be tried again the next time the route opens.
+        chunk.catch(() => pending.delete(route));
+        pending.set(route, chunk);
+      }
+      return chunk;
+    },
+    ready: (route) => ready.get(route),
+    has: (route) => loaders.has(route),
+  };
+}
+
+/**
+ * The route's screen once loaded; null while it loads or when the route has none. The screen is
+ * drawn as soon as its chunk is there, without a suspense boundary, whose reveal React holds back
+ * for up to 300 ms. A failed load is thrown to the screen's error boundary.
+ */
+export function useScreen(registry: ScreenRegistry, route: string): ComponentType | null {
+  const [, loaded] = useReducer((count: number) => count + 1, 0);
+  const [failure, setFailure] = useState<{ route: string; error: unknown } | null>(null);
+  const screen = registry.ready(route) ?? null;
+  useEffect(() => {
+    if (screen || !registry.has(route)) return;
+    let live = true;
+    registry.load(route).then(
+      () => live && loaded(),
+      (error: unknown) => live && setFailure({ route, error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [registry, route, screen]);
+  if (failure?.route === route) throw failure.error;
+  return screen;
+}
