@@ -29,8 +29,6 @@ export interface RouteFigures {
   cls: number;
   jsKb: number;
   totalKb: number;
-  /** The element Lighthouse saw as the largest paint, to tell what a slow LCP waits for. */
-  lcpElement: string;
 }
 
 const PREACT_ALIAS = {
@@ -61,11 +59,7 @@ async function measure(url: string, port: number): Promise<Omit<RouteFigures, 'r
     audits['resource-summary']?.details as { items?: { resourceType: string; transferSize: number }[] }
   )?.items;
   const bytes = (type: string) => items?.find((item) => item.resourceType === type)?.transferSize ?? 0;
-  const lcpDetails = audits['largest-contentful-paint-element']?.details as
-    | { items?: { items?: { node?: { snippet?: string } }[] }[] }
-    | undefined;
   return {
-    lcpElement: lcpDetails?.items?.[0]?.items?.[0]?.node?.snippet?.slice(0, 90) ?? '',
     score: Math.round((categories.performance?.score ?? 0) * 100),
     fcpMs: Math.round(audits['first-contentful-paint']?.numericValue ?? 0),
     lcpMs: Math.round(audits['largest-contentful-paint']?.numericValue ?? 0),
@@ -104,8 +98,7 @@ async function benchBuild(label: string, alias: Record<string, string> | undefin
     for (const route of benchRoutes) {
       const samples: Omit<RouteFigures, 'route'>[] = [];
       for (let run = 0; run < runs; run++) samples.push(await measure(server.url + route, chrome.port));
-      const pick = (key: Exclude<keyof RouteFigures, 'route' | 'lcpElement'>) =>
-        median(samples.map((s) => s[key]));
+      const pick = (key: Exclude<keyof RouteFigures, 'route'>) => median(samples.map((s) => s[key]));
       rows.push({
         route,
         score: pick('score'),
@@ -115,7 +108,6 @@ async function benchBuild(label: string, alias: Record<string, string> | undefin
         cls: pick('cls'),
         jsKb: pick('jsKb'),
         totalKb: pick('totalKb'),
-        lcpElement: samples[0].lcpElement,
       });
     }
   } finally {
@@ -157,8 +149,6 @@ function printTable(result: Awaited<ReturnType<typeof benchBuild>>) {
       ].join(' '),
     );
   }
-  console.log('largest paint per route:');
-  for (const row of result.rows) console.log(`  ${row.route.padEnd(30)} ${row.lcpElement}`);
 }
 
 /**
