@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { cleanArticleHtml } from '../content/cleanArticleHtml';
 import { hostilePayloads } from '../standin/hostileHtml';
 import { sanitizeHtml } from './sanitizeHtml';
 
@@ -57,17 +58,23 @@ describe('hostile HTML', () => {
     expect(hostilePayloads.length).toBeGreaterThanOrEqual(50);
   });
 
-  it.each(hostilePayloads.map((payload, i) => [i + 1, payload]))(
-    'payload %d leaves nothing that runs',
-    (_n, payload) => {
-      const safe = sanitizeHtml(payload);
-      expect(dangers(safe)).toEqual([]);
-      // Drawn into the document, nothing calls back either.
-      const host = document.createElement('div');
-      host.innerHTML = safe;
-      document.body.appendChild(host);
-      for (const element of host.querySelectorAll('*')) element.dispatchEvent(new Event('click'));
-      host.remove();
-    },
+  // Rich text draws server HTML as it comes; an article is cleaned first, then drawn the same way.
+  const drawings: [string, (html: string) => string][] = [
+    ['rich text', sanitizeHtml],
+    ['article', (html) => sanitizeHtml(cleanArticleHtml(html))],
+  ];
+  const cases = drawings.flatMap(([kind, draw]) =>
+    hostilePayloads.map((payload, i) => [kind, i + 1, payload, draw] as const),
   );
+
+  it.each(cases)('%s: payload %d leaves nothing that runs', (_kind, _n, payload, draw) => {
+    const safe = draw(payload);
+    expect(dangers(safe)).toEqual([]);
+    // Drawn into the document, nothing calls back either.
+    const host = document.createElement('div');
+    host.innerHTML = safe;
+    document.body.appendChild(host);
+    for (const element of host.querySelectorAll('*')) element.dispatchEvent(new Event('click'));
+    host.remove();
+  });
 });
