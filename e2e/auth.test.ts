@@ -99,6 +99,20 @@ describe('signing in', () => {
     });
   });
 
+  it.each(['/login', '/register'])('draws the agreement tick as one 16 px box on %s', async (route) => {
+    const { page } = session;
+    await page.goto(route);
+    const box = page.getByRole('checkbox', { name: '同意用户服务协议和隐私政策' });
+    const tick = page.locator('.auth-tick');
+    await expect(box.evaluate((input) => getComputedStyle(input).opacity)).resolves.toBe('0');
+    await expect(tick.boundingBox()).resolves.toMatchObject({ width: 16, height: 16 });
+    await box.check();
+    await expect(tick.textContent()).resolves.toBe('✓');
+    await expect(tick.evaluate((label) => getComputedStyle(label).backgroundColor)).resolves.toBe(
+      'rgb(76, 175, 80)',
+    );
+  });
+
   it('shows the legal texts linked from the form', async () => {
     const { page } = session;
     await page.goto('/login');

@@ -18,6 +18,7 @@ export function AgreementLine({ accepted, onToggle, wholeLine = false }: Agreeme
       <label className={`auth-tick${accepted ? ' auth-tick-on' : ''}`} onClick={keepToLink}>
         <input
           type="checkbox"
+          className="auth-tick-box"
           aria-label="同意用户服务协议和隐私政策"
           checked={accepted}
           onChange={onToggle}
