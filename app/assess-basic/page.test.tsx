@@ -218,4 +218,18 @@ describe('submitting', () => {
     expect(storedDraft()).toMatchObject({ step: 1, showResult: false, archiveId: '', consentGranted: false });
     expect(screen.queryByRole('alert')).toBeNull();
   });
+
+  it('still saves the archive of a result abandoned while its log was being sent', async () => {
+    setFault('/form-submit', 'slow', 1, 200);
+    storeDraft({ step: 5 });
+    render(<BasicAssessmentScreen />);
+    await userEvent.click(screen.getByRole('button', { name: '提交评估' }));
+    await waitFor(() => expect(paths()).toContain('POST /form-submit'));
+    await userEvent.click(screen.getByRole('button', { name: '↺ 重新做基础评估' }));
+    await waitFor(() => expect(basicArchives).toHaveLength(1));
+    expect(basicArchives[0].archive).toMatchObject({ realName: '王秀兰', archiveType: 'basic_assessment' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(storedDraft()).toMatchObject({ step: 1, showResult: false, archiveId: '' });
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 });

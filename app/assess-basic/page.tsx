@@ -80,7 +80,7 @@ export default function BasicAssessmentScreen() {
   };
 
   const saveArchive = async (archive: BasicAssessmentArchive, round: number) => {
-    setSaving(true);
+    if (round === generation.current) setSaving(true);
     try {
       const { archiveId } = await saveBasicAssessment(archive);
       if (round !== generation.current) return;
@@ -128,7 +128,7 @@ export default function BasicAssessmentScreen() {
     } catch (failure) {
       console.warn('[basic] 评估提交失败:', errorText(failure, ''));
     }
-    if (round !== generation.current) return;
+    // Sent even when the user has started over meanwhile: the result was shown and must be kept.
     await saveArchive(assessmentArchiveOf(submission), round);
   };
 
