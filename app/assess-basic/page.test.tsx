@@ -204,13 +204,18 @@ describe('submitting', () => {
     expect(`${window.location.pathname}${window.location.search}`).toBe('/decade?id=BA2026000001&from=basic');
   });
 
-  it('starts over with an empty form and drops the late answer of the abandoned submission', async () => {
-    setFault('/user/save-basic-assessment', 'slow', 1, 200);
+  /** Submits, then starts over while the call to `slowPath` is still on the way. */
+  async function startOverDuring(slowPath: string) {
+    setFault(slowPath, 'slow', 1, 200);
     storeDraft({ step: 5 });
     render(<BasicAssessmentScreen />);
     await userEvent.click(screen.getByRole('button', { name: '提交评估' }));
-    await waitFor(() => expect(paths()).toContain('POST /user/save-basic-assessment'));
+    await waitFor(() => expect(paths()).toContain(`POST ${slowPath}`));
     await userEvent.click(screen.getByRole('button', { name: '↺ 重新做基础评估' }));
+  }
+
+  it('starts over with an empty form and drops the late answer of the abandoned submission', async () => {
+    await startOverDuring('/user/save-basic-assessment');
     expect(screen.getByText('第1步/共5步')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '男' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByLabelText('姓名或昵称 *')).toHaveValue('');
@@ -220,12 +225,7 @@ describe('submitting', () => {
   });
 
   it('still saves the archive of a result abandoned while its log was being sent', async () => {
-    setFault('/form-submit', 'slow', 1, 200);
-    storeDraft({ step: 5 });
-    render(<BasicAssessmentScreen />);
-    await userEvent.click(screen.getByRole('button', { name: '提交评估' }));
-    await waitFor(() => expect(paths()).toContain('POST /form-submit'));
-    await userEvent.click(screen.getByRole('button', { name: '↺ 重新做基础评估' }));
+    await startOverDuring('/form-submit');
     await waitFor(() => expect(basicArchives).toHaveLength(1));
     expect(basicArchives[0].archive).toMatchObject({ realName: '王秀兰', archiveType: 'basic_assessment' });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
