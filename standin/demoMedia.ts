@@ -51,7 +51,7 @@ addDemoPage('yangshengzhuanqu', '养生专区', [
     templateId: 'video',
     moduleId: 'ys-video',
     props: {
-      videoUrl: 'https://media.orvalen.example/videos/baduanjin-intro.mp4',
+      videoUrl: '/videos/baduanjin-intro.webm',
       poster: `${pictures}/video-baduanjin.svg`,
     },
     style: { height: '210px' },
