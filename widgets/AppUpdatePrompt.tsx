@@ -9,6 +9,11 @@ export function parseBuildNumber(build: unknown): number {
   return Number.isFinite(value) ? value : 0;
 }
 
+/** A text field of the version record; anything but text or a number draws as nothing. */
+function shownText(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
 /** Asks once per start whether a newer package exists; every failure stays silent. */
 async function findUpdate(): Promise<AppVersionInfo | null> {
   if (!isNativeAndroid()) return null;
@@ -52,9 +57,9 @@ export function AppUpdatePrompt() {
   return (
     <div className="update-veil" role="dialog" aria-modal="true" aria-label="版本更新">
       <div className="update-card">
-        <div className="update-title">发现新版本 {info.versionName ?? ''}</div>
+        <div className="update-title">发现新版本 {shownText(info.versionName)}</div>
         <div className="update-sub">已为您准备好更新，请升级后使用</div>
-        <div className="update-log">{info.changeLog || '本次更新优化了使用体验，建议升级。'}</div>
+        <div className="update-log">{shownText(info.changeLog) || '本次更新优化了使用体验，建议升级。'}</div>
         <div className="update-actions">
           {info.force === true ? null : (
             <button className="update-later" onClick={() => setInfo(null)}>

@@ -120,6 +120,14 @@ describe('AppUpdatePrompt', () => {
     expect(native.install).toHaveBeenCalledWith('https://club.orvalen.example/a.apk');
   });
 
+  it('draws a record whose texts come in the wrong type instead of failing the frame', async () => {
+    native.android = true;
+    version({ versionCode: 41, versionName: { v: 2 }, changeLog: { text: 'x' }, apkUrl: 'https://a/b.apk' });
+    render(<AppUpdatePrompt />);
+    expect(await screen.findByText('本次更新优化了使用体验，建议升级。')).toBeTruthy();
+    expect(screen.getByText(/^发现新版本/).textContent).toBe('发现新版本 ');
+  });
+
   it.each([
     ['40', 40],
     ['', 0],
