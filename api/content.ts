@@ -32,6 +32,13 @@ async function parseOrNull(response: Response): Promise<unknown> {
   }
 }
 
+/** The body's `data` when it holds a value (not null, "", 0 or false), else the body itself. */
+function dataOrBody(body: unknown): unknown {
+  if (!isRecord(body)) return body;
+  const data = body.data;
+  return data === undefined || data === null || data === '' || data === 0 || data === false ? body : data;
+}
+
 /** An article by id, without headers; a list answer gives its first element. */
 export async function fetchArticle(id: string): Promise<Article | null> {
   let response: Response;
@@ -90,9 +97,9 @@ export async function cancelCampApplication(id: string): Promise<void> {
 /** The home tab's latest articles: a plain request without headers. */
 export async function fetchArticleList(): Promise<Article[]> {
   const response = await fetch(`${apiBaseUrl}/articles?limit=3&platform=miniapp`);
-  const parsed = await parseOrNull(response);
-  const answer = isRecord(parsed) && 'data' in parsed ? parsed.data : parsed;
-  return listFrom<Article>(answer).filter(isRecord);
+  // An error status is dropped like a failed request: the home keeps its placeholder rows.
+  if (!response.ok) return [];
+  return listFrom<Article>(dataOrBody(await parseOrNull(response))).filter(isRecord);
 }
 
 export interface SiteStats {
@@ -101,7 +108,7 @@ export interface SiteStats {
 
 export async function fetchSiteStats(): Promise<SiteStats | null> {
   const response = await fetch(`${apiBaseUrl}/stats?platform=app`);
-  const parsed = await parseOrNull(response);
-  const answer = isRecord(parsed) && 'data' in parsed ? parsed.data : parsed;
+  if (!response.ok) return null;
+  const answer = dataOrBody(await parseOrNull(response));
   return isRecord(answer) ? answer : null;
 }
