@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
+import './ModalLayer.css';
 
 interface ModalLayerProps {
-  /** Class of the dimmed layer that covers the screen; a tap on it closes. */
+  /** Class of the dimmed layer that covers the screen (its place and stacking); a tap on it closes. */
   layerClassName: string;
   /** Class of the dialog itself; taps inside it stay inside. */
   className: string;
+  /** A dialog in the middle, or a sheet that rises from the bottom edge. */
+  placement?: 'center' | 'bottom';
   label?: string;
   labelledBy?: string;
   onClose: () => void;
@@ -15,13 +18,17 @@ interface ModalLayerProps {
 export function ModalLayer({
   layerClassName,
   className,
+  placement = 'center',
   label,
   labelledBy,
   onClose,
   children,
 }: ModalLayerProps) {
   return (
-    <div className={layerClassName} onClick={onClose}>
+    <div
+      className={`modal-layer${placement === 'bottom' ? ' modal-layer-bottom' : ''} ${layerClassName}`}
+      onClick={onClose}
+    >
       <div
         className={className}
         role="dialog"

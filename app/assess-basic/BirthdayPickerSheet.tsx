@@ -26,6 +26,7 @@ export function BirthdayPickerSheet({ value, currentYear, onConfirm, onClose }: 
   return (
     <ModalLayer
       layerClassName="ab-overlay ab-overlay-bottom"
+      placement="bottom"
       className="ab-sheet"
       label="选择生日"
       onClose={onClose}

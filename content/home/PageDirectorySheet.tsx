@@ -7,6 +7,7 @@ export function PageDirectorySheet({ onClose }: { onClose: () => void }) {
   return (
     <ModalLayer
       layerClassName="directory-layer"
+      placement="bottom"
       className="directory-sheet"
       label="页面目录"
       onClose={onClose}
