@@ -58,7 +58,7 @@ function apiOrigin(): string {
  * own files, with no server to send a header). Scripts only from the app itself; pictures and
  * media from the app, https, data and blob; connections to the app and the API's origin.
  */
-export function contentSecurityPolicy(api: string): string {
+function contentSecurityPolicy(api: string): string {
   return [
     "default-src 'self'",
     "script-src 'self'",

@@ -10,7 +10,7 @@ import { serveBuilt } from './serveBuilt';
 // How fast the app opens on a phone: Lighthouse's mobile defaults (simulated slow 4G, 4x CPU
 // slowdown) over the routes a member meets first, on the production build with the stand-in API.
 
-export const benchRoutes: string[] = [
+const benchRoutes: string[] = [
   '/',
   '/assess-select',
   '/assess-basic',
@@ -18,9 +18,9 @@ export const benchRoutes: string[] = [
   '/article?id=art_sleep_0815',
 ];
 
-export const targets = { score: 98, lcpMs: 1500, tbtMs: 50, cls: 0.02, firstScreenJsKb: 110 };
+const targets = { score: 98, lcpMs: 1500, tbtMs: 50, cls: 0.02, firstScreenJsKb: 110 };
 
-export interface RouteFigures {
+interface RouteFigures {
   route: string;
   score: number;
   fcpMs: number;

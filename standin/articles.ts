@@ -121,7 +121,7 @@ const articles: DemoArticle[] = [
 
 // Reached only by its id, never listed: every known way of sneaking script into an article, for
 // the browser tests of the article screen.
-export const HOSTILE_ARTICLE_ID = 'art_hostile_corpus';
+const HOSTILE_ARTICLE_ID = 'art_hostile_corpus';
 const hostileArticle: DemoArticle = {
   _id: HOSTILE_ARTICLE_ID,
   title: '不可信内容的显示检查',

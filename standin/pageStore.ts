@@ -21,12 +21,6 @@ export function addDemoPage(pageKey: string, pageName: string, modules: PageModu
   pages.set(pageKey, structuredClone(page));
 }
 
-/** Lets a test take a page away (or put it back) until the next reset. */
-export function setDemoPage(pageKey: string, page: DemoPage | null): void {
-  if (page) pages.set(pageKey, page);
-  else pages.delete(pageKey);
-}
-
 onReset(() => {
   pages = new Map([...seeds].map(([key, page]) => [key, structuredClone(page)]));
 });
