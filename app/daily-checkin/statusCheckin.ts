@@ -1,6 +1,6 @@
 // The status check-in form: its rows, words, checks and the record it sends.
 
-import { isRecord } from '../../api/storage';
+import { isRecord } from '../../lib/readers';
 
 export type StatusBodyKey = 'weight' | 'waistline' | 'upperArm' | 'thigh' | 'calf';
 export type StatusScoreKey = 'dietScore' | 'exerciseScore' | 'sleepScore' | 'moodScore';

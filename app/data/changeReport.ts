@@ -1,6 +1,6 @@
 // The change report: the oldest and the newest check-in of the member compared field by field.
 
-import { oneDecimal } from '../../assessment/numbers';
+import { oneDecimal } from '../../lib/rounding';
 import type { CheckinRecord } from './checkinTrendChart';
 
 export const changeBodyRows = [

@@ -1,6 +1,8 @@
 // Geometry of the weight and waist trend: a 320 × 150 view box, values scaled between the lowest
 // and highest of both series together.
 
+import { readText } from '../../lib/readers';
+
 export interface CheckinRecord {
   _id?: unknown;
   checkinDate?: unknown;
@@ -17,20 +19,17 @@ export interface CheckinRecord {
   [field: string]: unknown;
 }
 
-const typed = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The records with a weight or a waist, the 14 newest of a newest-first list, put oldest first. */
 export function trendRecords(list: CheckinRecord[]): CheckinRecord[] {
   return list
-    .filter((record) => typed(record.weight) !== '' || typed(record.waistline) !== '')
+    .filter((record) => readText(record.weight) !== '' || readText(record.waistline) !== '')
     .slice(0, 14)
     .reverse();
 }
 
 /** A measurement as a number when it gives a non-zero one, else null. */
 export function trendValue(value: unknown): number | null {
-  const number = Number.parseFloat(typed(value));
+  const number = Number.parseFloat(readText(value));
   return Number.isFinite(number) && number !== 0 ? number : null;
 }
 
@@ -79,7 +78,7 @@ export function checkinTrendChart(records: CheckinRecord[]): TrendChart | null {
     })),
     weight: points(weights),
     waist: points(waists),
-    dates: dateIndexes.map((i) => ({ x: x(i), text: typed(records[i].checkinDate).slice(5) })),
+    dates: dateIndexes.map((i) => ({ x: x(i), text: readText(records[i].checkinDate).slice(5) })),
   };
 }
 

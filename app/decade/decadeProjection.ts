@@ -1,7 +1,7 @@
 // The ten-year outlook of a report: the body age moved ten years along a fixed ageing curve at the
 // member's own pace, and the ageing track with its texts.
 
-import { oneDecimal } from '../../assessment/numbers';
+import { oneDecimal } from '../../lib/rounding';
 
 /** Curve age of an age: slower before 44, one year a year to 60, faster after. */
 export function agingCurve(age: number): number {

@@ -1,8 +1,8 @@
 // The health check-in: its fields, checks, the entry it sends, the draft of the day and the figures
 // of the status answer.
 
-import { isRecord } from '../../api/storage';
-import { oneDecimal } from '../../assessment/numbers';
+import { isRecord } from '../../lib/readers';
+import { oneDecimal } from '../../lib/rounding';
 
 export type HealthField = 'steps' | 'aerobic' | 'waterCups' | 'sleepHours' | 'weightKg';
 export type HealthForm = Record<HealthField, string>;

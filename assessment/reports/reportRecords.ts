@@ -1,7 +1,7 @@
 // Assessment reports as the server sends them, and the readings the report views draw from.
 // Every field is read defensively: reports come from the server and may miss or mistype fields.
 
-import { isRecord } from '../../api/storage';
+import { isRecord, readText } from '../../lib/readers';
 
 /** One report; every member may be absent or of another type than documented. */
 export interface AssessmentReport {
@@ -50,13 +50,6 @@ export const dimensionLabels: Record<string, string> = {
 
 export const dimensionDisplayOrder = ['d1', 'd4', 'd6', 'd7', 'd2', 'd3', 'd5'] as const;
 
-/** A server value shown as text: texts and finite numbers as they are, anything else as nothing. */
-export function shownValue(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 export const isDeepReport = (report: AssessmentReport): boolean => report.archiveType === 'deep_assessment';
 
 export interface DimensionRow {
@@ -73,7 +66,7 @@ export function dimensionRows(report: AssessmentReport): DimensionRow[] {
         const value = dimensions[key];
         return {
           label: dimensionLabels[key] ?? key,
-          score: shownValue(isRecord(value) ? value.score : value),
+          score: readText(isRecord(value) ? value.score : value),
         };
       });
     if (rows.length > 0) return rows;
@@ -82,9 +75,9 @@ export function dimensionRows(report: AssessmentReport): DimensionRow[] {
     return dimensionList
       .filter((item) => item !== null && item !== undefined)
       .map((item, index) => {
-        if (!isRecord(item)) return { label: `维度${index + 1}`, score: shownValue(item) };
-        const name = shownValue(item.name);
-        return { label: name !== '' ? name : `维度${index + 1}`, score: shownValue(item.score) };
+        if (!isRecord(item)) return { label: `维度${index + 1}`, score: readText(item) };
+        const name = readText(item.name);
+        return { label: name !== '' ? name : `维度${index + 1}`, score: readText(item.score) };
       });
   }
   return [];
@@ -102,7 +95,7 @@ export function suggestionItems(report: AssessmentReport): Suggestion[] {
     .map((item): Suggestion => {
       if (typeof item === 'string') return { icon: '', title: '', text: item };
       if (isRecord(item))
-        return { icon: shownValue(item.icon), title: shownValue(item.title), text: shownValue(item.text) };
+        return { icon: readText(item.icon), title: readText(item.title), text: readText(item.text) };
       return { icon: '', title: '', text: item === null || item === undefined ? '' : String(item) };
     })
     .filter((item) => item.text !== '');
@@ -127,7 +120,7 @@ export const diffColor = (value: unknown): string =>
 
 /** "--" for an absent or zero body age. */
 export function bodyAgeText(value: unknown): string {
-  const text = shownValue(value);
+  const text = readText(value);
   return text === '' || Number(text) === 0 ? '--' : text;
 }
 
@@ -151,7 +144,7 @@ export function reportDaysLeft(expireAt: unknown, now: number): number {
 /** "评估日期 … · 编号 … · 保存至 …（剩 N 天）", each piece left out when its value is empty. */
 export function reportFooter(report: AssessmentReport, now: number): string {
   const date = assessmentDate(report);
-  const code = shownValue(report.reportCode);
+  const code = readText(report.reportCode);
   const expiry = datePart(report.expireAt);
   return [
     date !== '' ? `评估日期 ${date}` : '',
@@ -162,7 +155,7 @@ export function reportFooter(report: AssessmentReport, now: number): string {
 
 /** Route of the ten-year portrait of a report; the token is added only for a phone lookup. */
 export function decadeLink(report: AssessmentReport, reportToken = ''): string {
-  const id = encodeURIComponent(shownValue(report._id));
+  const id = encodeURIComponent(readText(report._id));
   const from = isDeepReport(report) ? 'member' : 'basic';
   return `/decade?id=${id}&from=${from}${reportToken !== '' ? `&rt=${encodeURIComponent(reportToken)}` : ''}`;
 }
@@ -180,7 +173,7 @@ export function reportEdgeColor(deep: boolean, unlocked: boolean): string {
 export function acceptReportDetail(answer: unknown): AssessmentReport | null {
   const report = isRecord(answer) && isRecord(answer.data) ? answer.data : answer;
   if (!isRecord(report)) return null;
-  return 'bodyAge' in report || shownValue(report._id) !== '' ? report : null;
+  return 'bodyAge' in report || readText(report._id) !== '' ? report : null;
 }
 
 export type ReportFilter = 'all' | 'unlocked' | 'locked';
