@@ -7,10 +7,22 @@ import { screens } from './routes';
 import './global.css';
 
 startHistoryTracking();
+const route = normalizeRoutePath(window.location.pathname);
 // The first screen's chunk is asked for at once, beside the frame's first drawing.
-screens.load(normalizeRoutePath(window.location.pathname)).catch(() => {});
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <App />
-  </StrictMode>,
-);
+const firstScreen = screens.load(route).catch(() => {});
+
+const root = document.getElementById('root')!;
+// A page drawn at build time for another route (a server's page for unknown paths) is not shown.
+if (root.dataset.route !== undefined && root.dataset.route !== route) root.replaceChildren();
+const start = () => {
+  root.removeAttribute('inert');
+  createRoot(root).render(
+    <StrictMode>
+      <App />
+    </StrictMode>,
+  );
+};
+// A first view drawn at build time stays until the screen's code is here, and the app then draws
+// it anew in one step, without a blank frame between.
+if (root.firstChild) firstScreen.then(start);
+else start();

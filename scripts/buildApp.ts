@@ -1,9 +1,13 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { build } from 'vite';
+import { prerender } from './prerender';
 
-/** Builds the app against the stand-in API into a fresh folder and returns the folder. */
+/**
+ * Builds the app against the stand-in API, with its first views drawn in, into a fresh folder and
+ * returns the folder.
+ */
 export async function buildStandinApp(options: { outDir?: string; alias?: Record<string, string> } = {}) {
   const outDir = options.outDir ?? mkdtempSync(join(tmpdir(), 'orvalen-build-'));
   // Test runners set NODE_ENV=test, which would bundle React's development build.
@@ -19,5 +23,6 @@ export async function buildStandinApp(options: { outDir?: string; alias?: Record
   } finally {
     process.env.NODE_ENV = nodeEnv;
   }
+  await prerender(resolve(outDir));
   return outDir;
 }
