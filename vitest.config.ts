@@ -11,7 +11,7 @@ export default defineConfig({
           name: 'unit',
           environment: 'jsdom',
           include: [
-            '{app,api,widgets,cms,shop,native,standin,assessment,content,member,scripts,test}/**/*.test.{ts,tsx}',
+            '{app,api,widgets,cms,shop,native,standin,assessment,content,member,lib,scripts,test}/**/*.test.{ts,tsx}',
           ],
           setupFiles: ['test/setup.ts'],
           env: { VITE_PUBLIC_WEB_BASE: '/kelvora-web' },
