@@ -1,5 +1,5 @@
-import { isRecord } from '../api/storage';
-import { halfUp, oneDecimal } from '../assessment/numbers';
+import { isRecord, readNumber } from '../lib/readers';
+import { halfUp, oneDecimal } from '../lib/rounding';
 
 // The body-age improvement dashboard: the server keeps only the history of assessments; the
 // tier, goal, actions and services follow from it here, by the club's fixed rules.
@@ -78,17 +78,8 @@ const serviceRules: readonly { words: readonly string[]; service: MatchedService
 
 const tierLabels: Readonly<Record<string, string>> = { P0: '急迫干预', P1: '预防关注' };
 
-/** A number, or a numeric text, from the server; anything else is NaN. */
-function readNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  return typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
-}
-
 /** A number from the server; missing or unreadable counts as 0. */
-function numberOr0(value: unknown): number {
-  const number = readNumber(value);
-  return Number.isFinite(number) ? number : 0;
-}
+const numberOr0 = (value: unknown): number => readNumber(value) ?? 0;
 
 function diffDisplay(diff: number): string {
   if (diff === 0) return '0';
@@ -111,10 +102,9 @@ function priorityDimensions(dimensions: unknown): PriorityDimension[] {
   for (const [key, entry] of Object.entries(dimensions)) {
     const record = isRecord(entry) ? entry : {};
     const name = typeof record.name === 'string' && record.name !== '' ? record.name : key;
-    const score = oneDecimal(
-      record.score === undefined || record.score === null ? 0 : readNumber(record.score),
-    );
-    // An unreadable score (NaN) fails the test and is dropped.
+    const read = record.score === undefined || record.score === null ? 0 : readNumber(record.score);
+    if (read === null) continue;
+    const score = oneDecimal(read);
     if (score < 70) rows.push({ name, score, isTop: false });
   }
   rows.sort((a, b) => a.score - b.score);

@@ -1,11 +1,11 @@
 import type { CampApplication } from '../../api/content';
-import { isRecord } from '../../api/storage';
+import { isRecord, readRecords } from '../../lib/readers';
 
 /** The registrations of an answer: `data.list`, else `data`, else the answer itself, when a list. */
 export function campApplicationsOf(answer: unknown): CampApplication[] {
   const data = isRecord(answer) ? answer.data : undefined;
   const list = isRecord(data) && Array.isArray(data.list) ? data.list : Array.isArray(data) ? data : answer;
-  return Array.isArray(list) ? list.filter(isRecord) : [];
+  return readRecords(list);
 }
 
 const campStatusLooks: Readonly<Record<string, { label: string; color: string }>> = {

@@ -1,4 +1,4 @@
-import { halfUp } from '../../assessment/numbers';
+import { halfUp } from '../../lib/rounding';
 import { levelTierNames } from '../../member/memberProfile';
 
 export interface LevelTier {

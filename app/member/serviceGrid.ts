@@ -1,6 +1,6 @@
 import { resolveMediaUrl } from '../../api/media';
 import type { CmsPage } from '../../api/pages';
-import { isRecord } from '../../api/storage';
+import { isRecord, readRecords, readText } from '../../lib/readers';
 
 // The member-service grid that the club configures on the page "miniapp_member".
 
@@ -19,12 +19,9 @@ export interface ServiceGrid {
 
 export const defaultServiceGrid: ServiceGrid = { items: [], columns: 4, imageRatio: '3 / 2' };
 
-const asText = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** The whole number at the start of a text (or a number); 0 when there is none. */
 function leadingWhole(value: unknown): number {
-  const match = /^\s*\d+/.exec(asText(value));
+  const match = /^\s*\d+/.exec(readText(value));
   return match ? Number(match[0]) : 0;
 }
 
@@ -35,7 +32,7 @@ function columnsOf(props: Record<string, unknown>): number {
 }
 
 function ratioOf(style: unknown): string {
-  const ratio = isRecord(style) && style.imageRatio !== undefined ? asText(style.imageRatio) : '3/2';
+  const ratio = isRecord(style) && style.imageRatio !== undefined ? readText(style.imageRatio) : '3/2';
   const parts = ratio.split('/');
   if (parts.length !== 2 || parts.some((part) => part.trim() === '')) return defaultServiceGrid.imageRatio;
   const [width, height] = parts.map(Number);
@@ -46,11 +43,11 @@ function ratioOf(style: unknown): string {
 export function serviceGridOf(page: CmsPage): ServiceGrid {
   const module = page.modules?.find((entry) => entry.templateId === 'cube_nav');
   const props = isRecord(module?.props) ? module.props : {};
-  const items = (Array.isArray(props.items) ? props.items.filter(isRecord) : [])
+  const items = readRecords(props.items)
     .map((item) => ({
-      label: asText(item.label).trim(),
+      label: readText(item.label).trim(),
       image: resolveMediaUrl(item.image),
-      href: asText(item.pageKey) !== '' ? `/p?pageKey=${asText(item.pageKey)}` : asText(item.linkUrl),
+      href: readText(item.pageKey) !== '' ? `/p?pageKey=${readText(item.pageKey)}` : readText(item.linkUrl),
     }))
     .filter((item) => item.label !== '' && item.href !== '');
   if (items.length === 0) return defaultServiceGrid;

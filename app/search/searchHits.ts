@@ -1,6 +1,5 @@
 import { resolveMediaUrl } from '../../api/media';
-import { isRecord } from '../../api/storage';
-import { textValue } from '../../cms/widgets/moduleValues';
+import { isRecord, readRecords, readText } from '../../lib/readers';
 
 // What one search finds: products filtered on the phone, articles and courses from the AI search.
 
@@ -50,23 +49,21 @@ function priceText(price: unknown): string {
 /** The catalogue's products whose name, summary or description holds the term, any case. */
 export function productHits(products: readonly unknown[], term: string): ProductHit[] {
   const needle = term.toLowerCase();
-  return products.filter(isRecord).flatMap((product) => {
+  return readRecords(products).flatMap((product) => {
     const found = [product.name, product.summary, product.description].some((field) =>
       lower(field).includes(needle),
     );
     if (!found) return [];
     return [
       {
-        _id: textValue(product._id) || textValue(product.id),
-        name: textValue(product.name),
+        _id: readText(product._id) || readText(product.id),
+        name: readText(product.name),
         image: resolveMediaUrl(product.image),
         priceFormatted: priceText(product.price),
       },
     ];
   });
 }
-
-const listIn = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 /** The answer of the AI search; an answer text wins over the notice of an unavailable AI. */
 export function aiSearchHits(result: unknown): AiSearchHits {
@@ -76,26 +73,26 @@ export function aiSearchHits(result: unknown): AiSearchHits {
   return {
     answer,
     notice: answer === '' && record.aiError ? AI_UNAVAILABLE_NOTICE : '',
-    articles: listIn(results.articles).map((item) => ({
-      _id: textValue(item.id) || textValue(item._id),
-      title: textValue(item.title),
-      summary: textValue(item.summary),
-      category: textValue(item.category),
+    articles: readRecords(results.articles).map((item) => ({
+      _id: readText(item.id) || readText(item._id),
+      title: readText(item.title),
+      summary: readText(item.summary),
+      category: readText(item.category),
     })),
     courses: [
-      ...listIn(results.healthCourses).map((item) => ({
-        id: textValue(item.id),
-        title: textValue(item.title),
-        level: textValue(item.level),
-        boardName: textValue(item.boardName),
-        intro: textValue(item.intro),
+      ...readRecords(results.healthCourses).map((item) => ({
+        id: readText(item.id),
+        title: readText(item.title),
+        level: readText(item.level),
+        boardName: readText(item.boardName),
+        intro: readText(item.intro),
       })),
-      ...listIn(results.courses).map((item) => ({
-        id: textValue(item.id),
-        title: textValue(item.name),
+      ...readRecords(results.courses).map((item) => ({
+        id: readText(item.id),
+        title: readText(item.name),
         level: '',
         boardName: '',
-        intro: textValue(item.description),
+        intro: readText(item.description),
       })),
     ],
   };

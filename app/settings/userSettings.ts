@@ -1,4 +1,5 @@
-import { isRecord, readJsonKey, writeJsonKey } from '../../api/storage';
+import { readJsonKey, writeJsonKey } from '../../api/storage';
+import { isRecord } from '../../lib/readers';
 
 // The member's notice switches; they stay on the phone and are never sent.
 

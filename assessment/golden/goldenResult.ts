@@ -1,4 +1,4 @@
-import { halfUp } from '../numbers';
+import { halfUp } from '../../lib/rounding';
 import {
   type GoldenResultType,
   type GoldenStageKey,
