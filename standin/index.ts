@@ -11,5 +11,6 @@ import './miniProgram';
 import './auth';
 import './assessments';
 import './articles';
+import './content';
 import './home';
 import './demoContent';
