@@ -26,7 +26,7 @@ export function seedCampApplications(): CampApplication[] {
       age: 64,
       remark: '希望与老伴同一批次',
       healthStatement: '血压偏高，规律服药中',
-      status: 'assigned',
+      status: 'confirmed',
       statusLabel: '已编班',
       source: 'enrollment',
       checkinCount: 12,
