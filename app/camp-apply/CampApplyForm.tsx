@@ -1,5 +1,28 @@
+import type { ChangeEvent, ReactNode } from 'react';
 import { campClassTiers, campHealthExclusions, campStartMonths, formatCampPrice } from './campContent';
 import { type CampForm, DIETARY_MAX, HEALTH_STATEMENT_MAX, withCompanionWish } from './campForm';
+
+interface CountedTextProps {
+  label: ReactNode;
+  rows: number;
+  max: number;
+  value: string;
+  placeholder: string;
+  onChange: (event: ChangeEvent<HTMLTextAreaElement>) => void;
+}
+
+/** A multi-line field with the count of what is typed, blanks included. */
+function CountedText({ label, rows, max, value, placeholder, onChange }: CountedTextProps) {
+  return (
+    <label className="camp-apply-field">
+      <span className="camp-apply-label">{label}</span>
+      <textarea rows={rows} maxLength={max} value={value} placeholder={placeholder} onChange={onChange} />
+      <span className="camp-apply-counter">
+        {value.length}/{max}
+      </span>
+    </label>
+  );
+}
 
 interface CampApplyFormProps {
   form: CampForm;
@@ -132,34 +155,26 @@ export function CampApplyForm({ form, onChange }: CampApplyFormProps) {
             存在上述任一情况请先咨询医生；已缴费者可联系客服全额退费。
           </p>
         </div>
-        <label className="camp-apply-field">
-          <span className="camp-apply-label">
-            当前身体状况自述 <span className="camp-apply-required">*必填</span>
-          </span>
-          <textarea
-            rows={4}
-            maxLength={HEALTH_STATEMENT_MAX}
-            value={form.healthStatement}
-            placeholder="请如实填写：既往病史、正在服用的药物、近半年体检异常项、手术史等（无请填「无」）"
-            onChange={typed('healthStatement')}
-          />
-          <span className="camp-apply-counter">
-            {form.healthStatement.length}/{HEALTH_STATEMENT_MAX}
-          </span>
-        </label>
-        <label className="camp-apply-field">
-          <span className="camp-apply-label">饮食限制 / 忌口</span>
-          <textarea
-            rows={3}
-            maxLength={DIETARY_MAX}
-            value={form.dietaryRestrictions}
-            placeholder="如：糖尿病饮食、低嘌呤、素食、过敏原（海鲜 / 坚果 / 乳制品）等（无请填「无」）"
-            onChange={typed('dietaryRestrictions')}
-          />
-          <span className="camp-apply-counter">
-            {form.dietaryRestrictions.length}/{DIETARY_MAX}
-          </span>
-        </label>
+        <CountedText
+          label={
+            <>
+              当前身体状况自述 <span className="camp-apply-required">*必填</span>
+            </>
+          }
+          rows={4}
+          max={HEALTH_STATEMENT_MAX}
+          value={form.healthStatement}
+          placeholder="请如实填写：既往病史、正在服用的药物、近半年体检异常项、手术史等（无请填「无」）"
+          onChange={typed('healthStatement')}
+        />
+        <CountedText
+          label="饮食限制 / 忌口"
+          rows={3}
+          max={DIETARY_MAX}
+          value={form.dietaryRestrictions}
+          placeholder="如：糖尿病饮食、低嘌呤、素食、过敏原（海鲜 / 坚果 / 乳制品）等（无请填「无」）"
+          onChange={typed('dietaryRestrictions')}
+        />
         <label className="camp-apply-consent">
           <input
             type="checkbox"
