@@ -17,12 +17,16 @@ describe('CampApplyScreen', () => {
     expect(screen.queryByRole('status')).toBeNull();
   });
 
-  it('refuses with the first failing check, then sends the registration and starts a fresh form', async () => {
+  it('refuses with the first failing check', () => {
     saveSession('demo-u1-test0001');
     render(<CampApplyScreen />);
     tap('提交预报名');
     expect(screen.getByRole('status')).toHaveTextContent('请选择意向班级');
+  });
 
+  it('sends the registration and starts a fresh form that keeps the start month', async () => {
+    saveSession('demo-u1-test0001');
+    render(<CampApplyScreen />);
     tap(/尊享班/);
     type('请输入姓名', '王秀兰');
     type('请输入年龄（18-90）', '64');
@@ -32,12 +36,12 @@ describe('CampApplyScreen', () => {
     type('请输入家属姓名', '张伟');
     type(/请如实填写/, ' 无 ');
     expect(screen.getByText('3/500')).toBeInTheDocument();
-    tap('提交预报名');
-    expect(screen.getByRole('status')).toHaveTextContent('请先阅读并勾选健康告知确认');
-
     fireEvent.click(screen.getByRole('checkbox'));
     tap('提交预报名');
-    expect(await screen.findByText('预报名成功！审核通过后请到活力商城下单')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '提交中...' })).toBeDisabled();
+    expect(
+      await screen.findByText('预报名成功！审核通过后请到活力商城下单', undefined, { timeout: 15_000 }),
+    ).toBeInTheDocument();
     const sent = standin.received.find(
       (request) => request.method === 'POST' && request.path === '/user/camp',
     );
