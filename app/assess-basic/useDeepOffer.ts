@@ -1,4 +1,4 @@
-import { type DeepAssessmentOffer, deepOfferOf, defaultDeepOffer } from '../../assessment/deepPrices';
+import { type DeepAssessmentOffer, deepOfferOf, defaultDeepOffer } from '../../assessment/deep/deepPrices';
 import { loadVirtualCatalog } from '../../member/virtualCatalog';
 import { useLoad } from '../../widgets/useLoad';
 
