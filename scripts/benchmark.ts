@@ -1,10 +1,10 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { buildStandinApp } from './buildApp';
+import { findChromium } from './chromium';
 import { serveBuilt } from './serveBuilt';
 
 // How fast the app opens on a phone: Lighthouse's mobile defaults (simulated slow 4G, 4x CPU
@@ -38,11 +38,6 @@ const PREACT_ALIAS = {
   'react/jsx-dev-runtime': 'preact/jsx-dev-runtime',
   react: 'preact/compat',
 };
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -81,8 +76,10 @@ function entryJsKb(dir: string): number {
 async function benchBuild(label: string, alias: Record<string, string> | undefined, runs: number) {
   const dir = await buildStandinApp({ outDir: join('bench-results', `dist-${label}`), alias });
   const server = await serveBuilt(join(process.cwd(), dir));
+  const browser = findChromium();
   const chrome = await chromeLauncher.launch({
-    chromePath: chromiumPath(),
+    chromePath: browser.executablePath,
+    envVars: { ...process.env, ...browser.env } as Record<string, string>,
     chromeFlags: [
       '--headless=new',
       '--disable-gpu',
