@@ -1,5 +1,6 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
+import { launchOptions } from '../scripts/chromium';
 import { type BuiltServer, serveBuilt } from '../scripts/serveBuilt';
 
 let server: BuiltServer | null = null;
@@ -29,17 +30,7 @@ export function useBrowser(): BrowserSession {
   const session = { errors: [] as string[], pageErrors: [] as string[] } as BrowserSession;
   beforeAll(async () => {
     server ??= await serveBuilt(inject('distDir'));
-    const build = inject('chromium');
-    browser = await chromium.launch({
-      executablePath: build.executablePath,
-      env: { ...process.env, ...build.env },
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
-    });
+    browser = await chromium.launch(launchOptions(inject('chromium')));
   });
   beforeEach(async () => {
     await session.context?.close();

@@ -82,3 +82,16 @@ export function findChromium(environment: NodeJS.ProcessEnv = process.env): Chro
   }
   return bundledChromium(environment);
 }
+
+/** Flags that keep a test browser off the network, which this machine's closed network refuses. */
+export const quietFlags = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+/** What Playwright's `chromium.launch` needs to start a build. */
+export function launchOptions(build: ChromiumBuild) {
+  return { executablePath: build.executablePath, env: { ...process.env, ...build.env }, args: quietFlags };
+}

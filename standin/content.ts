@@ -1,8 +1,8 @@
 import type { CampApplication } from '../api/content';
 import { articles } from './articles';
-import { seedCampApplications } from './campsDemo';
 import { fail, needLogin, ok, onReset, route } from './core';
-import { aiAnswerFor, demoCourses } from './searchDemo';
+import { seedCampApplications } from './demo/content/camps';
+import { aiAnswerFor, demoCourses } from './demo/content/search';
 
 // Camp pre-registrations per member, newest first.
 const camps = new Map<string, CampApplication[]>();

@@ -1,4 +1,4 @@
-import type { CampApplication } from '../api/content';
+import type { CampApplication } from '../../../api/content';
 
 const DAY = 86_400_000;
 const daysAgo = (days: number) => new Date(Date.now() - days * DAY).toISOString();
