@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { startHistoryTracking } from '../navigation/history';
 import { normalizeRoutePath } from '../navigation/routePath';
 import { App } from './App';
+import { requestRoutePageAhead } from './p/pageAhead';
 import { screens } from './routes';
 import './global.css';
 
@@ -10,6 +11,8 @@ startHistoryTracking();
 const route = normalizeRoutePath(window.location.pathname);
 // The first screen's chunk is asked for at once, beside the frame's first drawing.
 const firstScreen = screens.load(route).catch(() => {});
+// So is the page description the screen draws, instead of once the screen's code has run.
+if (route === '/p') requestRoutePageAhead(window.location.search);
 
 const root = document.getElementById('root')!;
 // A page drawn at build time for another route (a server's page for unknown paths) is not shown.
