@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { PageModule } from '../api/pages';
+import { lazyPart } from '../widgets/lazyPart';
 import { SpacerModule } from './SpacerModule';
 import { ArticleListModule } from './widgets/ArticleListModule';
 import { BannerModule } from './widgets/BannerModule';
@@ -18,13 +19,18 @@ import { ProductListModule } from './widgets/ProductListModule';
 import { QuickEntryModule } from './widgets/QuickEntryModule';
 import { SearchEntryModule } from './widgets/SearchEntryModule';
 import { ShowcaseCardModule } from './widgets/ShowcaseCardModule';
-import { TextModule } from './widgets/TextModule';
 import { TitleBarModule } from './widgets/TitleBarModule';
 import { VideoModule } from './widgets/VideoModule';
 
 export interface ModuleWidgetProps {
   module: PageModule;
 }
+
+// Text modules bring the HTML sanitizer: its code loads with the first one drawn, which on most
+// pages is well after the first screen, and not with every page.
+const TextModule = lazyPart<ModuleWidgetProps>(() =>
+  import('./widgets/TextModule').then((m) => m.TextModule),
+);
 
 /**
  * Which widget draws which `templateId` of a page description. An id that is not here draws
