@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import type { PageModule } from '../api/pages';
 import { lazyPart } from '../widgets/lazyPart';
+import type { ModuleWidgetProps } from './moduleWidgetProps';
 import { SpacerModule } from './SpacerModule';
 import { ArticleListModule } from './widgets/ArticleListModule';
 import { BannerModule } from './widgets/BannerModule';
@@ -21,10 +21,6 @@ import { SearchEntryModule } from './widgets/SearchEntryModule';
 import { ShowcaseCardModule } from './widgets/ShowcaseCardModule';
 import { TitleBarModule } from './widgets/TitleBarModule';
 import { VideoModule } from './widgets/VideoModule';
-
-export interface ModuleWidgetProps {
-  module: PageModule;
-}
 
 // Text modules bring the HTML sanitizer: its code loads with the first one drawn, which on most
 // pages is well after the first screen, and not with every page.

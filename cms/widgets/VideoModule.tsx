@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { CmsImage } from '../CmsImage';
-import type { ModuleWidgetProps } from '../moduleWidgets';
+import type { ModuleWidgetProps } from '../moduleWidgetProps';
 import { videoSettings } from './mediaSettings';
 import './VideoModule.css';
 
