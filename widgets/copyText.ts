@@ -3,15 +3,19 @@
  * Resolves true only when one of them really copied, so the caller's message tells the truth.
  */
 export async function copyText(text: string): Promise<boolean> {
+  // Refused (no permission, not a secure page): try the hidden field.
+  return (await writeSystemClipboard(text)) || copyWithHiddenField(text);
+}
+
+/** The system clipboard alone; false when there is none or it refuses. */
+export async function writeSystemClipboard(text: string): Promise<boolean> {
   try {
-    if (navigator.clipboard?.writeText) {
-      await navigator.clipboard.writeText(text);
-      return true;
-    }
+    if (!navigator.clipboard?.writeText) return false;
+    await navigator.clipboard.writeText(text);
+    return true;
   } catch {
-    // Refused (no permission, not a secure page): try the hidden field.
+    return false;
   }
-  return copyWithHiddenField(text);
 }
 
 function copyWithHiddenField(text: string): boolean {

@@ -1,5 +1,4 @@
-import { isRecord } from '../../api/storage';
-import { shownText } from '../../content/shownText';
+import { isRecord, readNumber, readRecords, readText } from '../../lib/readers';
 
 // Readers of the classroom answers; a field of the wrong type reads as missing.
 
@@ -57,39 +56,38 @@ export interface Lesson {
   nextId: number;
 }
 
-const records = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 /** A lesson number as sent (a number, or digits); 0 when missing. */
 const lessonNumber = (value: unknown) => {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isInteger(number) && number > 0 ? number : 0;
+  const number = readNumber(value) ?? 0;
+  return Number.isInteger(number) && number > 0 ? number : 0;
 };
 
 export const ALL_BOARDS: CourseBoard = { board: '', boardName: '全部' };
 
 export function readBoards(value: unknown): CourseBoard[] {
-  return records(value).map((entry) => ({ board: shownText(entry.board), boardName: shownText(entry.boardName) }));
+  return readRecords(value).map((entry) => ({ board: readText(entry.board), boardName: readText(entry.boardName) }));
 }
 
 function readSummaryFields(value: Record<string, unknown>) {
   return {
-    id: shownText(value.id),
-    title: shownText(value.title),
+    id: readText(value.id),
+    title: readText(value.title),
     isVideo: value.form === 'video',
-    intro: shownText(value.intro),
-    boardName: shownText(value.boardName),
+    intro: readText(value.intro),
+    boardName: readText(value.boardName),
     lessonCount: count(value.lessonCount),
-    duration: shownText(value.duration),
-    unlockType: shownText(value.unlockType),
+    duration: readText(value.duration),
+    unlockType: readText(value.unlockType),
     pointsCost: count(value.pointsCost),
   };
 }
 
 export function readCourseList(value: unknown): CourseSummary[] {
-  return records(value).map((entry) => ({
+  return readRecords(value).map((entry) => ({
     ...readSummaryFields(entry),
-    cover: shownText(entry.cover),
-    level: shownText(entry.level),
+    cover: readText(entry.cover),
+    level: readText(entry.level),
   }));
 }
 
@@ -97,17 +95,17 @@ export function readCourseDetail(value: unknown): CourseDetail | null {
   if (!isRecord(value)) return null;
   return {
     ...readSummaryFields(value),
-    boardColor: shownText(value.boardColor) || '#4CAF50',
-    goal: shownText(value.goal),
-    outline: records(value.outline).map((entry) => ({
+    boardColor: readText(value.boardColor) || '#4CAF50',
+    goal: readText(value.goal),
+    outline: readRecords(value.outline).map((entry) => ({
       lessonId: lessonNumber(entry.lessonId),
-      title: shownText(entry.title),
+      title: readText(entry.title),
       hasVideo: Boolean(entry.hasVideo),
-      duration: shownText(entry.duration),
+      duration: readText(entry.duration),
     })),
-    dailyTasks: records(value.dailyTasks).map((entry) => ({
-      day: shownText(entry.day),
-      task: shownText(entry.task),
+    dailyTasks: readRecords(value.dailyTasks).map((entry) => ({
+      day: readText(entry.day),
+      task: readText(entry.task),
       points: count(entry.points) || 2,
     })),
   };
@@ -116,22 +114,22 @@ export function readCourseDetail(value: unknown): CourseDetail | null {
 function readBlock(value: unknown): LessonBlock | null {
   if (!isRecord(value)) return null;
   if (value.type === 'list' && Array.isArray(value.items)) {
-    return { type: 'list', items: value.items.map(shownText).filter(Boolean) };
+    return { type: 'list', items: value.items.map(readText).filter(Boolean) };
   }
-  const text = shownText(value.text);
+  const text = readText(value.text);
   return text ? { type: 'text', text } : null;
 }
 
 export function readLesson(value: unknown): Lesson | null {
   if (!isRecord(value)) return null;
   return {
-    courseId: shownText(value.courseId),
+    courseId: readText(value.courseId),
     lessonId: lessonNumber(value.lessonId),
-    courseTitle: shownText(value.courseTitle),
-    title: shownText(value.title),
-    duration: shownText(value.duration),
-    videoUrl: shownText(value.videoUrl),
-    videoMode: shownText(value.videoMode),
+    courseTitle: readText(value.courseTitle),
+    title: readText(value.title),
+    duration: readText(value.duration),
+    videoUrl: readText(value.videoUrl),
+    videoMode: readText(value.videoMode),
     blocks: Array.isArray(value.blocks)
       ? value.blocks.map(readBlock).filter((block): block is LessonBlock => block !== null)
       : [],
@@ -146,5 +144,5 @@ export function classroomData(answer: { code?: unknown; data?: unknown }): unkno
 }
 
 export function classroomMessage(answer: { message?: unknown }, fallback: string): string {
-  return shownText(answer.message) || fallback;
+  return readText(answer.message) || fallback;
 }

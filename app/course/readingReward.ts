@@ -1,3 +1,5 @@
+import { halfUp } from '../../lib/rounding';
+
 // The lesson reading reward: one claim per lesson opening once the member has read for 25 seconds
 // and scrolled through 90 % of the lesson. The server decides whether a point is credited.
 
@@ -7,7 +9,6 @@ export const TICK_MS = 1000;
 /** Content that fits the reading area within this many pixels counts as read. */
 const SCROLL_SLACK_PX = 4;
 
-const halfUp = (value: number) => Math.floor(value + 0.5);
 
 export interface ReadingState {
   openedAt: number;

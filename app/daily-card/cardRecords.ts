@@ -1,6 +1,5 @@
 import { resolveMediaUrl } from '../../api/media';
-import { isRecord } from '../../api/storage';
-import { shownText } from '../../content/shownText';
+import { isRecord, readNumber, readRecords, readText } from '../../lib/readers';
 
 // Readers of the greeting-card answers: a field of the wrong type reads as missing, so a slip of
 // the server draws less instead of breaking the screen. Picture addresses pass the media rewrite.
@@ -47,22 +46,20 @@ export interface GalleryBackground {
   url: string;
 }
 
-const recordsIn = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
-
 export function readDailyCard(value: unknown): DailyCard | null {
   if (!isRecord(value)) return null;
   return {
-    cardNo: shownText(value.cardNo),
+    cardNo: readText(value.cardNo),
     imageUrl: resolveMediaUrl(value.imageUrl),
     heroUrl: resolveMediaUrl(value.heroUrl),
-    chip: shownText(value.chip),
-    badge: shownText(value.badge),
-    type: shownText(value.type),
-    greeting: shownText(value.greeting),
-    topic: shownText(value.topic),
-    date: shownText(value.date),
-    quote: shownText(value.quote),
-    quoteSource: shownText(value.quoteSource),
+    chip: readText(value.chip),
+    badge: readText(value.badge),
+    type: readText(value.type),
+    greeting: readText(value.greeting),
+    topic: readText(value.topic),
+    date: readText(value.date),
+    quote: readText(value.quote),
+    quoteSource: readText(value.quoteSource),
   };
 }
 
@@ -78,16 +75,16 @@ export function readFoodTherapy(answer: unknown): FoodTherapy | null {
   const recipe = answer.recipe;
   return {
     recipe: {
-      name: shownText(recipe.name),
+      name: readText(recipe.name),
       imageUrl: resolveMediaUrl(recipe.imageUrl),
-      ingredients: shownText(recipe.ingredients),
-      usage: shownText(recipe.usage),
-      benefit: shownText(recipe.benefit),
-      method: shownText(recipe.method),
+      ingredients: readText(recipe.ingredients),
+      usage: readText(recipe.usage),
+      benefit: readText(recipe.benefit),
+      method: readText(recipe.method),
     },
-    seasonName: shownText(answer.seasonName),
-    seasonPageKey: shownText(answer.seasonPageKey),
-    others: recordsIn(answer.others).map((other) => ({ id: shownText(other.id), name: shownText(other.name) })),
+    seasonName: readText(answer.seasonName),
+    seasonPageKey: readText(answer.seasonPageKey),
+    others: readRecords(answer.others).map((other) => ({ id: readText(other.id), name: readText(other.name) })),
   };
 }
 
@@ -100,8 +97,7 @@ export const DEFAULT_BACKGROUND_LIMIT = 3;
 
 /** How many own backgrounds may be kept: 3 when missing, 0 or not a number. */
 export function readBackgroundLimit(value: unknown): number {
-  const limit = typeof value === 'number' || typeof value === 'string' ? Number(value) : Number.NaN;
-  return Number.isFinite(limit) && limit !== 0 ? limit : DEFAULT_BACKGROUND_LIMIT;
+  return readNumber(value) || DEFAULT_BACKGROUND_LIMIT;
 }
 
 export interface BackgroundAnswer {
@@ -116,21 +112,21 @@ export function readBackgroundAnswer(answer: unknown): BackgroundAnswer {
   const record = isRecord(answer) ? answer : {};
   const read: BackgroundAnswer = { limit: readBackgroundLimit(record.limit) };
   if (Array.isArray(record.list)) {
-    read.list = recordsIn(record.list).map((entry) => ({
-      key: shownText(entry.key),
+    read.list = readRecords(record.list).map((entry) => ({
+      key: readText(entry.key),
       url: resolveMediaUrl(entry.url),
       shared: Boolean(entry.shared),
     }));
   }
-  if ('active' in record) read.active = shownText(record.active);
+  if ('active' in record) read.active = readText(record.active);
   return read;
 }
 
 export function readGallery(answer: unknown): GalleryBackground[] {
-  const items = isRecord(answer) ? recordsIn(answer.items) : [];
+  const items = isRecord(answer) ? readRecords(answer.items) : [];
   return items.map((item) => ({
-    id: shownText(item.id),
-    title: shownText(item.title),
+    id: readText(item.id),
+    title: readText(item.title),
     url: resolveMediaUrl(item.url),
   }));
 }

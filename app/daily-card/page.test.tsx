@@ -7,7 +7,7 @@ import { cardVisits } from '../../standin/cards';
 import { standin } from '../../standin/core';
 import { server } from '../../test/setup';
 import { copyText } from '../../widgets/copyText';
-import { navigate } from '../navigation';
+import { navigate } from '../../navigation/navigate';
 import DailyCardScreen from './page';
 
 vi.mock('../../native', async (original) => ({

@@ -7,7 +7,7 @@ import { publicWebBase } from '../../api/settings';
 import { Toast } from '../../widgets/Toast';
 import { useLoad } from '../../widgets/useLoad';
 import { useToast } from '../../widgets/useToast';
-import { navigate } from '../navigation';
+import { navigate } from '../../navigation/navigate';
 import { BackgroundSheet } from './BackgroundSheet';
 import { CardDetail } from './CardDetail';
 import { CardLibrary } from './CardLibrary';
