@@ -21,7 +21,8 @@ const boardColours = {
   视频课: ['#37474F', '#B0BEC5'],
 };
 
-const escape = (text) => text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
+const escapeXml = (text) =>
+  text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
 
 function cardHtml({ board, heading, quote, footnote }) {
   const [deep, light] = boardColours[board] ?? ['#2E7D32', '#A5D6A7'];
@@ -34,10 +35,10 @@ function cardHtml({ board, heading, quote, footnote }) {
   .mark{margin-top:60px;font-size:120px;line-height:.6;color:${deep};opacity:.35}
   .quote{margin-top:10px;font-size:40px;line-height:1.6;font-weight:600}
   .foot{margin-top:auto;display:flex;justify-content:space-between;font-size:22px;color:#5A6B60}
-  </style><div class="card"><div class="board">${escape(board)}</div>
-  <div class="heading">${escape(heading)}</div><div class="mark">“</div>
-  <div class="quote">${escape(quote)}</div>
-  <div class="foot"><span>Orvalen · 健康课堂</span><span>${escape(footnote)}</span></div></div>`;
+  </style><div class="card"><div class="board">${escapeXml(board)}</div>
+  <div class="heading">${escapeXml(heading)}</div><div class="mark">“</div>
+  <div class="quote">${escapeXml(quote)}</div>
+  <div class="foot"><span>Orvalen · 健康课堂</span><span>${escapeXml(footnote)}</span></div></div>`;
 }
 
 const pictures = [
@@ -68,7 +69,8 @@ for (const [id, entry] of Object.entries(table)) {
   }
 }
 
-const executablePath = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+const executablePath =
+  process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 mkdirSync('public/share-course', { recursive: true });
 mkdirSync('public/share-lesson', { recursive: true });
 const browser = await chromium.launch({ executablePath });

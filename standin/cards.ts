@@ -1,4 +1,4 @@
-import { fail, needLogin, onReset, ok, route, type StandinContext, type StandinReply } from './core';
+import { fail, needLogin, ok, onReset, route, type StandinContext, type StandinReply } from './core';
 import { cardPicture, heroPicture, scenePicture, sharePicture } from './demoCardPictures';
 import { cardRecord, demoCards, demoPicturePath, foodTherapyOf, galleryBackgrounds } from './demoCards';
 
@@ -19,7 +19,12 @@ let serial = 0;
 export const cardVisits: { cardNo: string; inv: string }[] = [];
 
 onReset(() => {
-  backgrounds = new Map([['u1', { list: [{ key: 'bg_u1_1', url: `${demoPicturePath}/scene-gallery2.svg`, shared: true }], active: '' }]]);
+  backgrounds = new Map([
+    [
+      'u1',
+      { list: [{ key: 'bg_u1_1', url: `${demoPicturePath}/scene-gallery2.svg`, shared: true }], active: '' },
+    ],
+  ]);
   serial = 0;
   cardVisits.length = 0;
 });
@@ -35,7 +40,8 @@ function mine(userId: string): MemberBackgrounds {
   return entry;
 }
 
-const backgroundList = (entry: MemberBackgrounds) => ok({ list: entry.list, active: entry.active, limit: LIMIT });
+const backgroundList = (entry: MemberBackgrounds) =>
+  ok({ list: entry.list, active: entry.active, limit: LIMIT });
 
 function findCard(cardNo: unknown) {
   return demoCards.find((card) => card.cardNo === cardNo);
@@ -45,7 +51,9 @@ type Action = (context: StandinContext) => StandinReply;
 
 /** Actions that need a signed-in member get the member's backgrounds. */
 const signedIn =
-  (action: (entry: MemberBackgrounds, body: Record<string, unknown>, userId: string) => StandinReply): Action =>
+  (
+    action: (entry: MemberBackgrounds, body: Record<string, unknown>, userId: string) => StandinReply,
+  ): Action =>
   ({ userId, body }) =>
     userId ? action(mine(userId), body, userId) : needLogin();
 
@@ -55,7 +63,9 @@ const actions: Record<string, Action> = {
   getCards: ({ body }) => {
     const type = text(body.type);
     const pool = body.includePool === 1;
-    const cards = demoCards.filter((card) => (!type || card.type === type) && (pool || !card.cardNo.startsWith('DCPOOL')));
+    const cards = demoCards.filter(
+      (card) => (!type || card.type === type) && (pool || !card.cardNo.startsWith('DCPOOL')),
+    );
     const offset = Number(body.offset) || 0;
     const limit = Number(body.limit) || 30;
     return ok({ cards: cards.slice(offset, offset + limit).map(cardRecord) });
@@ -72,12 +82,16 @@ const actions: Record<string, Action> = {
   getShareCard: ({ body }) => {
     const card = findCard(body.cardNo);
     if (!card) return fail(404, '问候卡不存在');
-    return ok({ url: `${demoPicturePath}/share.svg?${pictureQuery({ text: card.greeting, invite: text(body.invite) })}` });
+    return ok({
+      url: `${demoPicturePath}/share.svg?${pictureQuery({ text: card.greeting, invite: text(body.invite) })}`,
+    });
   },
   getMyPoster: ({ body }) => {
     const card = findCard(body.cardNo);
     if (!card) return fail(404, '问候卡不存在');
-    return ok({ url: `${demoPicturePath}/poster.svg?${pictureQuery({ text: card.greeting, invite: text(body.invite) })}` });
+    return ok({
+      url: `${demoPicturePath}/poster.svg?${pictureQuery({ text: card.greeting, invite: text(body.invite) })}`,
+    });
   },
   getMyBackgrounds: signedIn((entry) => backgroundList(entry)),
   addMyBackgroundBase64: signedIn((entry, body, userId) => {
@@ -130,7 +144,9 @@ route('POST', '/daily-card', (context) => {
 });
 
 const svgReply = (body: string) =>
-  new Response(body, { headers: { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'max-age=3600' } });
+  new Response(body, {
+    headers: { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'max-age=3600' },
+  });
 
 // GET /demo-pictures/cards/<name>.svg: the pictures the demo cards name.
 route('GET', '/demo-pictures/cards/*', ({ path, query }) => {
@@ -140,6 +156,7 @@ route('GET', '/demo-pictures/cards/*', ({ path, query }) => {
   if (kind === 'card') return svgReply(cardPicture(palette, first, second));
   if (kind === 'hero') return svgReply(heroPicture(palette, first));
   if (kind === 'scene') return svgReply(scenePicture(palette));
-  if (kind === 'share' || kind === 'poster') return svgReply(sharePicture(kind, first, query.get('invite') ?? ''));
+  if (kind === 'share' || kind === 'poster')
+    return svgReply(sharePicture(kind, first, query.get('invite') ?? ''));
   return new Response('Not Found', { status: 404 });
 });

@@ -1,6 +1,6 @@
 // Small SVG pictures of the greeting cards, drawn from a few words, served by the stand-in.
 
-const escape = (text: string) =>
+const escapeXml = (text: string) =>
   text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] ?? c);
 
 export const cardPalettes: Record<string, [string, string]> = {
@@ -29,12 +29,18 @@ function backdrop(width: number, height: number, [light, deep]: [string, string]
 }
 
 const text = (x: number, y: number, size: number, colour: string, words: string, weight = 'bold') =>
-  `<text x="${x}" y="${y}" font-family="sans-serif" font-size="${size}" font-weight="${weight}" fill="${colour}">${escape(words)}</text>`;
+  `<text x="${x}" y="${y}" font-family="sans-serif" font-size="${size}" font-weight="${weight}" fill="${colour}">${escapeXml(words)}</text>`;
 
 /** The card picture of the library (3:2). */
 export function cardPicture(palette: string, greeting: string, line: string): string {
   const colours = cardPalettes[palette] ?? cardPalettes.morning;
-  return svg(750, 500, backdrop(750, 500, colours) + text(48, 150, 64, colours[1], greeting) + text(50, 220, 28, '#37474F', line, 'normal'));
+  return svg(
+    750,
+    500,
+    backdrop(750, 500, colours) +
+      text(48, 150, 64, colours[1], greeting) +
+      text(50, 220, 28, '#37474F', line, 'normal'),
+  );
 }
 
 /** The 16:9 hero of the detail view. */

@@ -15,3 +15,4 @@ import './home';
 import './demoContent';
 import './cards';
 import './media';
+import './classroom';

@@ -18,6 +18,7 @@ route('GET', '/image-proxy', async ({ request, query }) => {
   } catch {
     return notFound();
   }
-  if (target.origin !== origin || !target.pathname.startsWith(`${API_BASE_PATH}/demo-pictures/`)) return notFound();
+  if (target.origin !== origin || !target.pathname.startsWith(`${API_BASE_PATH}/demo-pictures/`))
+    return notFound();
   return handleStandinRequest(new Request(target));
 });

@@ -13,7 +13,11 @@ export function CourseListItem({ course, onOpen }: { course: CourseSummary; onOp
   return (
     <button className="course-item" onClick={() => onOpen(course.id)}>
       <span className={`course-thumb${course.isVideo ? ' course-thumb-video' : ''}`}>
-        {thumbnail ? <img src={thumbnail} alt="" loading="lazy" /> : <span>{course.isVideo ? '🎬' : '📖'}</span>}
+        {thumbnail ? (
+          <img src={thumbnail} alt="" loading="lazy" />
+        ) : (
+          <span>{course.isVideo ? '🎬' : '📖'}</span>
+        )}
         {course.isVideo ? (
           <>
             <span className="course-thumb-play">▶</span>

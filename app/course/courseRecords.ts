@@ -66,7 +66,10 @@ const lessonNumber = (value: unknown) => {
 export const ALL_BOARDS: CourseBoard = { board: '', boardName: '全部' };
 
 export function readBoards(value: unknown): CourseBoard[] {
-  return readRecords(value).map((entry) => ({ board: readText(entry.board), boardName: readText(entry.boardName) }));
+  return readRecords(value).map((entry) => ({
+    board: readText(entry.board),
+    boardName: readText(entry.boardName),
+  }));
 }
 
 function readSummaryFields(value: Record<string, unknown>) {

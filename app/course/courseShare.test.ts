@@ -76,7 +76,9 @@ describe('courseShareState', () => {
   });
 
   it('never picks past the last sentence, even for a random of 1', () => {
-    expect(courseShareState({ course: { id: 'videoB' }, lesson: null }, entryOf, () => 1).text).toBe(`看二${SUFFIX}`);
+    expect(courseShareState({ course: { id: 'videoB' }, lesson: null }, entryOf, () => 1).text).toBe(
+      `看二${SUFFIX}`,
+    );
   });
 });
 
@@ -105,10 +107,13 @@ describe('links and pictures', () => {
     [800, 800, 690, 1238],
     [0, 0, 552, 1100],
     [1, 0, 552, 1100],
-  ])('a %i × %i card gives a picture of %i and a poster %i high', (width, height, cardHeight, posterHeight) => {
-    const layout = coursePosterLayout(width, height);
-    expect(layout).toEqual({ cardHeight, qrTop: 174 + cardHeight + 34, height: posterHeight });
-  });
+  ])(
+    'a %i × %i card gives a picture of %i and a poster %i high',
+    (width, height, cardHeight, posterHeight) => {
+      const layout = coursePosterLayout(width, height);
+      expect(layout).toEqual({ cardHeight, qrTop: 174 + cardHeight + 34, height: posterHeight });
+    },
+  );
 
   it.each([
     ['一二三四五六七八九十一二三四', '一二三四五六七八九十一二三四'],

@@ -41,7 +41,8 @@ export function courseShareState(
   const courseName = entry?.title || DEFAULT_COURSE_NAME;
   const lessonTitle = lesson?.title ?? '';
   const lessonNumber = lesson?.lessonId ?? 0;
-  const lessonSentence = lesson && entry?.lessonQuotes ? (entry.lessonQuotes[String(lessonNumber)] ?? '') : '';
+  const lessonSentence =
+    lesson && entry?.lessonQuotes ? (entry.lessonQuotes[String(lessonNumber)] ?? '') : '';
 
   const sentences = [lessonSentence || entry?.quote || '', ...(entry?.texture ?? [])].filter(Boolean);
   if (lessonTitle && !lessonSentence) sentences.unshift(lessonTitleSentence(lessonTitle));

@@ -8,6 +8,7 @@ import { Toast } from '../../widgets/Toast';
 import { useToast } from '../../widgets/useToast';
 import { CourseDetailView } from './CourseDetailView';
 import { CourseListItem } from './CourseListItem';
+import { CourseShareSheet } from './CourseShareSheet';
 import {
   ALL_BOARDS,
   type CourseBoard,
@@ -23,7 +24,6 @@ import {
 } from './courseRecords';
 import { type CourseShareState, courseShareState } from './courseShare';
 import { courseShareEntry } from './courseShareTable';
-import { CourseShareSheet } from './CourseShareSheet';
 import { LessonView } from './LessonView';
 import { useReadingReward } from './useReadingReward';
 import './course.css';
@@ -145,10 +145,15 @@ export default function CourseScreen() {
     }
   };
 
-  const openShare = () => setShare(courseShareState({ course, lesson: shownLesson }, courseShareEntry, Math.random));
+  const openShare = () =>
+    setShare(courseShareState({ course, lesson: shownLesson }, courseShareEntry, Math.random));
 
   const title =
-    view === 'lesson' ? lesson?.courseTitle || '课时学习' : view === 'detail' ? course?.title || '课程详情' : '健康课堂';
+    view === 'lesson'
+      ? lesson?.courseTitle || '课时学习'
+      : view === 'detail'
+        ? course?.title || '课程详情'
+        : '健康课堂';
 
   let body = null;
   if (pending > 0) body = <p className="course-loading">加载中...</p>;
@@ -156,9 +161,9 @@ export default function CourseScreen() {
     body = (
       <>
         <div className="course-boards">
-          {boards.map((entry, index) => (
+          {boards.map((entry) => (
             <button
-              key={`${entry.board}-${index}`}
+              key={entry.board}
               className={`course-board-chip${entry.board === board ? ' course-board-chip-on' : ''}`}
               onClick={() => {
                 setBoard(entry.board);
@@ -171,6 +176,7 @@ export default function CourseScreen() {
         </div>
         {courses.length ? (
           courses.map((entry, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: ids from the server may repeat or be empty; the list is fixed while shown
             <CourseListItem key={`${entry.id}-${index}`} course={entry} onOpen={openCourseDetail} />
           ))
         ) : (

@@ -16,7 +16,8 @@ export interface PosterLayout {
 }
 
 export function coursePosterLayout(pictureWidth: number, pictureHeight: number): PosterLayout {
-  const scaled = pictureWidth > 0 && pictureHeight > 0 ? Math.round((pictureHeight / pictureWidth) * CARD_WIDTH) : 0;
+  const scaled =
+    pictureWidth > 0 && pictureHeight > 0 ? Math.round((pictureHeight / pictureWidth) * CARD_WIDTH) : 0;
   const cardHeight = scaled || DEFAULT_CARD_HEIGHT;
   const qrTop = CARD_TOP + cardHeight + 34;
   return { cardHeight, qrTop, height: qrTop + 250 + 90 };

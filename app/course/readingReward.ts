@@ -9,7 +9,6 @@ export const TICK_MS = 1000;
 /** Content that fits the reading area within this many pixels counts as read. */
 const SCROLL_SLACK_PX = 4;
 
-
 export interface ReadingState {
   openedAt: number;
   seconds: number;

@@ -55,7 +55,7 @@ export function useReadingReward(
     measure();
     element.addEventListener('scroll', measure, { passive: true });
     return () => element.removeEventListener('scroll', measure);
-  }, [active, opening, area]);
+  }, [active, area]);
 
   useEffect(() => {
     if (!active || !lesson || reading.opening !== opening || !mayClaim(reading)) return;
@@ -66,12 +66,14 @@ export function useReadingReward(
       return;
     }
     const claimedFor = opening;
-    callClassroom('points', 'rewardContentView', { ...contentViewClaim(lesson, reading, Date.now()) }).then((answer) => {
-      if (currentOpening.current !== claimedFor) return;
-      const outcome = rewardOutcome(answer);
-      setReading((state) => ({ ...state, done: outcome.done, credited: outcome.credited }));
-      toast(outcome.toast);
-    });
+    callClassroom('points', 'rewardContentView', { ...contentViewClaim(lesson, reading, Date.now()) }).then(
+      (answer) => {
+        if (currentOpening.current !== claimedFor) return;
+        const outcome = rewardOutcome(answer);
+        setReading((state) => ({ ...state, done: outcome.done, credited: outcome.credited }));
+        toast(outcome.toast);
+      },
+    );
   }, [active, lesson, opening, reading, toast]);
 
   return reading;

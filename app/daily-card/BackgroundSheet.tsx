@@ -52,7 +52,11 @@ export function BackgroundSheet({ backgrounds: bg, templatePicture }: Background
                   <span className="bg-tile-label">{background.shared ? '素材库' : '我的照片'}</span>
                   {background.key === bg.active ? <span className="bg-tile-on">✓</span> : null}
                 </button>
-                <button className="bg-tile-remove" aria-label="删除背景" onClick={() => bg.remove(background)}>
+                <button
+                  className="bg-tile-remove"
+                  aria-label="删除背景"
+                  onClick={() => bg.remove(background)}
+                >
                   ×
                 </button>
               </div>
@@ -84,8 +88,12 @@ export function BackgroundSheet({ backgrounds: bg, templatePicture }: Background
             }}
           />
           <div className="bg-sheet-actions">
-            <button onClick={bg.openGallery}>从素材库选</button>
-            <button onClick={bg.restoreTemplate}>恢复系统模板</button>
+            <button className="bg-sheet-action" onClick={bg.openGallery}>
+              从素材库选
+            </button>
+            <button className="bg-sheet-action" onClick={bg.restoreTemplate}>
+              恢复系统模板
+            </button>
           </div>
         </>
       ) : (
@@ -104,8 +112,8 @@ export function BackgroundSheet({ backgrounds: bg, templatePicture }: Background
             <p className="bg-sheet-hint">素材库暂时没有可用背景</p>
           ) : (
             <div className="bg-grid">
-              {bg.gallery.map((item, index) => (
-                <button key={`${item.id}-${index}`} className="bg-tile" onClick={() => bg.pickGallery(item.id)}>
+              {bg.gallery.map((item) => (
+                <button key={item.id} className="bg-tile" onClick={() => bg.pickGallery(item.id)}>
                   <img src={item.url} alt={item.title || '素材背景'} />
                 </button>
               ))}

@@ -13,7 +13,15 @@ interface CardLibraryProps {
   onOpen: (cardNo: string) => void;
 }
 
-export function CardLibrary({ myInviteCode, category, onCategory, cards, loading, error, onOpen }: CardLibraryProps) {
+export function CardLibrary({
+  myInviteCode,
+  category,
+  onCategory,
+  cards,
+  loading,
+  error,
+  onOpen,
+}: CardLibraryProps) {
   return (
     <>
       {myInviteCode ? (
@@ -64,9 +72,12 @@ export function CardLibrary({ myInviteCode, category, onCategory, cards, loading
 
       <ul className="daily-card-list">
         {cards.map((card, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: ids from the server may repeat or be empty; the list is fixed while shown
           <li key={`${card.cardNo}-${index}`}>
             <button className="daily-card-item" onClick={() => onOpen(card.cardNo)}>
-              {card.imageUrl ? <img className="daily-card-picture" src={card.imageUrl} alt={card.chip || '问候卡'} /> : null}
+              {card.imageUrl ? (
+                <img className="daily-card-picture" src={card.imageUrl} alt={card.chip || '问候卡'} />
+              ) : null}
               <div className="daily-card-meta">
                 {card.chip ? <span className="daily-card-pill">{card.chip}</span> : null}
                 {card.topic ? <span className="daily-card-topic">今日 · {card.topic}</span> : null}

@@ -8,10 +8,14 @@ export function FoodTherapyCard({ therapy, onSeeAll }: { therapy: FoodTherapy; o
     <section className="daily-card-box food-therapy">
       <div className="food-therapy-head">
         <h3>今日食养</h3>
-        {therapy.seasonName ? <span className="food-therapy-season">四季食养方·{therapy.seasonName}</span> : null}
+        {therapy.seasonName ? (
+          <span className="food-therapy-season">四季食养方·{therapy.seasonName}</span>
+        ) : null}
       </div>
       <div className="food-therapy-recipe">
-        {recipe.imageUrl ? <img className="food-therapy-picture" src={recipe.imageUrl} alt={recipe.name} /> : null}
+        {recipe.imageUrl ? (
+          <img className="food-therapy-picture" src={recipe.imageUrl} alt={recipe.name} />
+        ) : null}
         <div>
           <div className="food-therapy-name">{recipe.name}</div>
           {recipe.ingredients ? <div className="food-therapy-line">{recipe.ingredients}</div> : null}
@@ -28,6 +32,7 @@ export function FoodTherapyCard({ therapy, onSeeAll }: { therapy: FoodTherapy; o
         <div className="food-therapy-others">
           本季还有
           {therapy.others.map((other, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: ids from the server may repeat or be empty; the list is fixed while shown
             <span key={`${other.id}-${index}`} className="food-therapy-other">
               {other.name}
             </span>

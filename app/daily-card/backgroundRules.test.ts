@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import {
+  downscaledSize,
+  fullTileText,
+  isPictureFile,
+  isUploadTooLarge,
+  uploadFailureText,
+} from './backgroundRules';
 import { readBackgroundAnswer, readBackgroundLimit } from './cardRecords';
-import { downscaledSize, fullTileText, isPictureFile, isUploadTooLarge, uploadFailureText } from './backgroundRules';
 
 describe('downscaledSize', () => {
   it.each([

@@ -43,5 +43,6 @@ export function removalQuestion(shared: boolean): [string, string] {
     : ['删除这张背景？', '删除后不能恢复，可以重新从相册选一张。'];
 }
 
-export const limitHint = (limit: number) => `卡面可以换成你自己的照片，最多保存 ${limit} 张，随时能恢复系统模板。`;
+export const limitHint = (limit: number) =>
+  `卡面可以换成你自己的照片，最多保存 ${limit} 张，随时能恢复系统模板。`;
 export const fullTileText = (limit: number) => `已满 ${limit} 张，先删一张再加`;

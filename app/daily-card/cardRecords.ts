@@ -84,7 +84,10 @@ export function readFoodTherapy(answer: unknown): FoodTherapy | null {
     },
     seasonName: readText(answer.seasonName),
     seasonPageKey: readText(answer.seasonPageKey),
-    others: readRecords(answer.others).map((other) => ({ id: readText(other.id), name: readText(other.name) })),
+    others: readRecords(answer.others).map((other) => ({
+      id: readText(other.id),
+      name: readText(other.name),
+    })),
   };
 }
 
@@ -133,5 +136,5 @@ export function readGallery(answer: unknown): GalleryBackground[] {
 
 /** The card composed on the member's own background, when the answer says it is one. */
 export function readCustomCardImage(answer: unknown): string {
-  return isRecord(answer) && Boolean(answer.custom) ? resolveMediaUrl(answer.url) : '';
+  return isRecord(answer) && answer.custom ? resolveMediaUrl(answer.url) : '';
 }

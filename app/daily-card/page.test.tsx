@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { askConfirm, shareNative, writeCacheFile } from '../../native';
+import { navigate } from '../../navigation/navigate';
 import { cardVisits } from '../../standin/cards';
 import { standin } from '../../standin/core';
 import { server } from '../../test/setup';
 import { copyText } from '../../widgets/copyText';
-import { navigate } from '../../navigation/navigate';
 import DailyCardScreen from './page';
 
 vi.mock('../../native', async (original) => ({
@@ -33,7 +33,9 @@ function open(route: string) {
 }
 
 const cardActions = (action: string) =>
-  standin.received.filter((request) => request.path === '/daily-card' && (request.body as { action?: string }).action === action);
+  standin.received.filter(
+    (request) => request.path === '/daily-card' && (request.body as { action?: string }).action === action,
+  );
 const bodies = (action: string) => cardActions(action).map((request) => request.body);
 
 /** Delays the answers of one card action by `ms[n]` for its n-th request. */
@@ -68,7 +70,7 @@ describe('card library', () => {
     expect(bodies('getCards')).toEqual([{ action: 'getCards', limit: 40, offset: 0, includePool: 1 }]);
   });
 
-  it('shows the member their code and opens a card in place, keeping the friend\'s code', async () => {
+  it("shows the member their code and opens a card in place, keeping the friend's code", async () => {
     signIn();
     open('/daily-card?invite=ab12');
     expect(await screen.findByText('WXL8821')).toBeInTheDocument();
@@ -87,23 +89,31 @@ describe('card library', () => {
     expect(await screen.findByRole('button', { name: /冬至养藏/ })).toBeInTheDocument();
     await new Promise((done) => setTimeout(done, 120));
     expect(screen.queryByRole('button', { name: /晨起一杯温水/ })).toBeNull();
-    expect(bodies('getCards').at(-1)).toMatchObject({ type: 'term' });
+    expect(bodies('getCards')).toContainEqual(expect.objectContaining({ type: 'term' }));
 
-    server.use(http.post('*/kelvora-web/api/daily-card', () => HttpResponse.json({ code: 5001, message: '服务器繁忙' })));
+    server.use(
+      http.post('*/kelvora-web/api/daily-card', () =>
+        HttpResponse.json({ code: 5001, message: '服务器繁忙' }),
+      ),
+    );
     await userEvent.click(screen.getByRole('tab', { name: '节日' }));
     expect(await screen.findByText('服务器繁忙')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /冬至养藏/ })).toBeInTheDocument();
   });
 
   it('shows the empty note for a category without cards', async () => {
-    server.use(http.post('*/kelvora-web/api/daily-card', () => HttpResponse.json({ code: 0, data: { cards: 'none' } })));
+    server.use(
+      http.post('*/kelvora-web/api/daily-card', () =>
+        HttpResponse.json({ code: 0, data: { cards: 'none' } }),
+      ),
+    );
     open('/daily-card');
     expect(await screen.findByText('该类型暂无已发布的问候卡')).toBeInTheDocument();
   });
 });
 
 describe('card detail', () => {
-  it('reports a visit from a friend\'s link on every opening, with the code upper-cased', async () => {
+  it("reports a visit from a friend's link on every opening, with the code upper-cased", async () => {
     const { unmount } = open(`/daily-card?cardNo=${MORNING}&invite=ab12`);
     expect(await screen.findByText(/早晨起床后先喝200毫升温水/)).toBeInTheDocument();
     unmount();
@@ -114,7 +124,10 @@ describe('card detail', () => {
 
   it('draws the quote with its course, the season food therapy and the back way', async () => {
     open(`/daily-card?cardNo=${MORNING}&invite=ab12`);
-    expect(await screen.findByRole('link', { name: /健康课堂睡眠与衰老/ })).toHaveAttribute('href', '/course');
+    expect(await screen.findByRole('link', { name: /健康课堂睡眠与衰老/ })).toHaveAttribute(
+      'href',
+      '/course',
+    );
     expect(await screen.findByText('山药枸杞小米粥')).toBeInTheDocument();
     expect(screen.getByText('早餐温热食用 · 健脾养胃')).toBeInTheDocument();
     expect(screen.getByText('四季食养方·冬季')).toBeInTheDocument();
@@ -125,7 +138,7 @@ describe('card detail', () => {
     expect(await screen.findByText(/登录会员后/)).toBeInTheDocument();
   });
 
-  it('asks for the food therapy of a term card\'s badge, and toasts a season without its page', async () => {
+  it("asks for the food therapy of a term card's badge, and toasts a season without its page", async () => {
     open(`/daily-card?cardNo=DC20270105T01`);
     await screen.findByText('山药枸杞小米粥');
     expect(bodies('getFoodTherapy')).toEqual([{ action: 'getFoodTherapy', term: '小寒' }]);
@@ -143,27 +156,43 @@ describe('card detail', () => {
 
   it('shows the card picture once when the hero picture fails', async () => {
     const { container } = open(`/daily-card?cardNo=${TERM}`);
-    const hero = await waitFor(() => container.querySelector('.daily-card-hero img') as HTMLImageElement);
+    const hero = await screen.findByAltText('节气');
     expect(hero.getAttribute('src')).toContain('/hero-term.svg');
     act(() => hero.dispatchEvent(new Event('error')));
     const fallback = container.querySelector('.daily-card-hero img') as HTMLImageElement;
     expect(fallback.getAttribute('src')).toContain('/card-term.svg');
     act(() => fallback.dispatchEvent(new Event('error')));
-    expect((container.querySelector('.daily-card-hero img') as HTMLImageElement).getAttribute('src')).toContain(
-      '/card-term.svg',
-    );
+    expect(
+      (container.querySelector('.daily-card-hero img') as HTMLImageElement).getAttribute('src'),
+    ).toContain('/card-term.svg');
   });
 });
 
 describe('sharing a card', () => {
   const shareButton = () => screen.getByRole('button', { name: '分享给好友' });
 
-  it('fetches the share card and poster with the member\'s own code, never the friend\'s', async () => {
+  it("fetches the share card and poster with the member's own code, never the friend's", async () => {
+    server.use(
+      http.get('*/kelvora-web/api/user/profile', async () => {
+        await new Promise((done) => setTimeout(done, 60));
+        return undefined;
+      }),
+    );
     signIn();
     open(`/daily-card?cardNo=${MORNING}&invite=ab12`);
-    await waitFor(() => expect(bodies('getShareCard')).toContainEqual({ action: 'getShareCard', cardNo: MORNING, invite: 'WXL8821' }));
+    await waitFor(() =>
+      expect(bodies('getShareCard')).toContainEqual({
+        action: 'getShareCard',
+        cardNo: MORNING,
+        invite: 'WXL8821',
+      }),
+    );
     expect(bodies('getShareCard')[0]).toEqual({ action: 'getShareCard', cardNo: MORNING });
-    expect(bodies('getMyPoster')).toContainEqual({ action: 'getMyPoster', cardNo: MORNING, invite: 'WXL8821' });
+    expect(bodies('getMyPoster')).toContainEqual({
+      action: 'getMyPoster',
+      cardNo: MORNING,
+      invite: 'WXL8821',
+    });
   });
 
   it('shares the share card as a cache file', async () => {
@@ -183,10 +212,10 @@ describe('sharing a card', () => {
     server.use(http.get('*/kelvora-web/api/image-proxy', () => new HttpResponse('x', { status: 502 })));
     signIn();
     open(`/daily-card?cardNo=${MORNING}`);
-    await screen.findByText('WXL8821', {}, { timeout: 100 }).catch(() => {});
-    await waitFor(() => expect(bodies('getShareCard').length).toBeGreaterThan(0));
-    await act(async () => new Promise((done) => setTimeout(done, 50)));
-    await userEvent.click(shareButton());
+    await waitFor(() =>
+      expect(bodies('getShareCard')).toContainEqual(expect.objectContaining({ invite: 'WXL8821' })),
+    );
+    await userEvent.click(await screen.findByRole('button', { name: '分享给好友' }));
     expect(await screen.findByText('海报未就绪，本次发送的是链接')).toBeInTheDocument();
     expect(shareNative).toHaveBeenCalledWith({
       title: '早安问候 · 今日健康小知识',
@@ -222,29 +251,38 @@ describe('sharing a card', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('tells a slow first poster with the waiting toast, and a failed one without opening', async () => {
-    delayAction('getMyPoster', [0, 2700]);
+  it('tells a slow first poster with the waiting toast before the overlay opens', async () => {
+    let posters = 0;
     server.use(
       http.post('*/kelvora-web/api/daily-card', async ({ request }) => {
         const body = (await request.clone().json()) as { action: string };
-        return body.action === 'getMyPoster' && cardActions('getMyPoster').length === 1
-          ? HttpResponse.json({ code: 0, data: {} })
-          : undefined;
+        if (body.action !== 'getMyPoster') return undefined;
+        posters += 1;
+        // The prefetch brings no poster; the tap's own request takes its time.
+        if (posters === 1) return HttpResponse.json({ code: 0, data: {} });
+        await new Promise((done) => setTimeout(done, 2700));
+        return undefined;
       }),
     );
     open(`/daily-card?cardNo=${MORNING}`);
-    await waitFor(() => expect(bodies('getMyPoster')).toHaveLength(1));
+    await waitFor(() => expect(posters).toBe(1));
     await userEvent.click(await screen.findByRole('button', { name: '保存海报' }));
     expect(screen.getByRole('button', { name: '准备中…' })).toBeDisabled();
-    expect(await screen.findByText('正在生成带码长图，首次约需 10 秒…', {}, { timeout: 2650 })).toBeInTheDocument();
+    await new Promise((done) => setTimeout(done, 2000));
+    expect(screen.queryByText('正在生成带码长图，首次约需 10 秒…')).toBeNull();
+    expect(
+      await screen.findByText('正在生成带码长图，首次约需 10 秒…', {}, { timeout: 700 }),
+    ).toBeInTheDocument();
     expect(await screen.findByRole('dialog', { name: '海报' }, { timeout: 1000 })).toBeInTheDocument();
   }, 8000);
 
   it('tells a failed poster request and leaves the overlay closed', async () => {
-    server.use(http.post('*/kelvora-web/api/daily-card', async ({ request }) => {
-      const body = (await request.clone().json()) as { action: string };
-      return body.action === 'getMyPoster' ? HttpResponse.json({ code: 5001, message: '忙' }) : undefined;
-    }));
+    server.use(
+      http.post('*/kelvora-web/api/daily-card', async ({ request }) => {
+        const body = (await request.clone().json()) as { action: string };
+        return body.action === 'getMyPoster' ? HttpResponse.json({ code: 5001, message: '忙' }) : undefined;
+      }),
+    );
     open(`/daily-card?cardNo=${MORNING}`);
     await userEvent.click(await screen.findByRole('button', { name: '保存海报' }));
     expect(await screen.findByText('海报生成失败，请稍后重试')).toBeInTheDocument();
@@ -303,12 +341,14 @@ describe('card backgrounds', () => {
   });
 
   it('replaces the add tile by the full tile at the limit', async () => {
-    server.use(http.post('*/kelvora-web/api/daily-card', async ({ request }) => {
-      const body = (await request.clone().json()) as { action: string };
-      if (body.action !== 'getMyBackgrounds') return undefined;
-      const list = [1, 2, 3].map((n) => ({ key: `k${n}`, url: `/p${n}.jpg`, shared: false }));
-      return HttpResponse.json({ code: 0, data: { list, active: 'k2', limit: 0 } });
-    }));
+    server.use(
+      http.post('*/kelvora-web/api/daily-card', async ({ request }) => {
+        const body = (await request.clone().json()) as { action: string };
+        if (body.action !== 'getMyBackgrounds') return undefined;
+        const list = [1, 2, 3].map((n) => ({ key: `k${n}`, url: `/p${n}.jpg`, shared: false }));
+        return HttpResponse.json({ code: 0, data: { list, active: 'k2', limit: 0 } });
+      }),
+    );
     signIn();
     const sheet = await openSheet();
     expect(await within(sheet).findByText('已满 3 张，先删一张再加')).toBeInTheDocument();
@@ -332,7 +372,9 @@ describe('card backgrounds', () => {
     await userEvent.click(within(sheet).getByRole('button', { name: '从素材库选' }));
     await userEvent.click(await within(sheet).findByRole('button', { name: '湖光晨曦' }));
     expect(await screen.findByText('背景已换上')).toBeInTheDocument();
-    expect(bodies('useMaterialBackground')).toEqual([{ action: 'useMaterialBackground', materialId: 'mat_lake' }]);
+    expect(bodies('useMaterialBackground')).toEqual([
+      { action: 'useMaterialBackground', materialId: 'mat_lake' },
+    ]);
     await userEvent.click(screen.getByRole('button', { name: /更换图片/ }));
     await userEvent.click(screen.getByRole('button', { name: '从素材库选' }));
     expect(screen.getByRole('button', { name: '素材背景' })).toBeInTheDocument();

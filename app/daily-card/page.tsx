@@ -4,10 +4,10 @@ import { fetchCardDetail, fetchDailyCards, fetchFoodTherapy, traceCardVisit } fr
 import { errorText } from '../../api/errors';
 import { fetchProfile } from '../../api/profile';
 import { publicWebBase } from '../../api/settings';
+import { navigate } from '../../navigation/navigate';
 import { Toast } from '../../widgets/Toast';
 import { useLoad } from '../../widgets/useLoad';
 import { useToast } from '../../widgets/useToast';
-import { navigate } from '../../navigation/navigate';
 import { BackgroundSheet } from './BackgroundSheet';
 import { CardDetail } from './CardDetail';
 import { CardLibrary } from './CardLibrary';
@@ -80,7 +80,11 @@ export default function DailyCardScreen() {
   const therapy = therapyLoad.status === 'ready' ? readFoodTherapy(therapyLoad.value) : null;
 
   const pictures = useCardPictures(card ? cardNo : '', myInviteCode);
-  const backgrounds = useCardBackgrounds({ cardNo: card ? cardNo : '', toast: toast.show, onChanged: pictures.refetch });
+  const backgrounds = useCardBackgrounds({
+    cardNo: card ? cardNo : '',
+    toast: toast.show,
+    onChanged: pictures.refetch,
+  });
   const sharing = useCardSharing({
     pictures,
     title: cardShareTitle(card?.chip ?? ''),
@@ -132,7 +136,11 @@ export default function DailyCardScreen() {
             <BackgroundSheet backgrounds={backgrounds} templatePicture={systemHero(card)} />
           ) : null}
           {sharing.overlayOpen ? (
-            <PosterOverlay poster={pictures.poster} onCopyLink={sharing.copyPosterLink} onClose={sharing.closeOverlay} />
+            <PosterOverlay
+              poster={pictures.poster}
+              onCopyLink={sharing.copyPosterLink}
+              onClose={sharing.closeOverlay}
+            />
           ) : null}
         </>
       ) : (

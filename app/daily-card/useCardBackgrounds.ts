@@ -109,11 +109,14 @@ export function useCardBackgrounds({ cardNo, toast, onChanged }: Options) {
     setTab('mine');
     setSheetOpen(true);
     if (mine.length === 0) {
-      fetchMyBackgrounds().then((answer) => {
-        const read = readBackgroundAnswer(answer);
-        if (read.list) setMine(read.list);
-        setActive(read.active ?? '');
-      }, () => {});
+      fetchMyBackgrounds().then(
+        (answer) => {
+          const read = readBackgroundAnswer(answer);
+          if (read.list) setMine(read.list);
+          setActive(read.active ?? '');
+        },
+        () => {},
+      );
     }
   };
 
@@ -123,7 +126,10 @@ export function useCardBackgrounds({ cardNo, toast, onChanged }: Options) {
       setSheetOpen(false);
       return;
     }
-    change(async () => succeed(await setActiveBackground(key), '背景已换上'), toastFailure('切换失败，请重试'));
+    change(
+      async () => succeed(await setActiveBackground(key), '背景已换上'),
+      toastFailure('切换失败，请重试'),
+    );
   };
 
   const restoreTemplate = () => {
@@ -132,7 +138,10 @@ export function useCardBackgrounds({ cardNo, toast, onChanged }: Options) {
       setSheetOpen(false);
       return;
     }
-    change(async () => succeed(await setActiveBackground(''), '已用系统模板'), toastFailure('切换失败，请重试'));
+    change(
+      async () => succeed(await setActiveBackground(''), '已用系统模板'),
+      toastFailure('切换失败，请重试'),
+    );
   };
 
   const remove = (background: CardBackground) => {

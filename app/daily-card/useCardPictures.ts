@@ -32,7 +32,10 @@ export function useCardPictures(cardNo: string, myInviteCode: string): CardPictu
 
   const keep = useCallback((forKey: string, field: 'shareCard' | 'poster', url: string) => {
     if (!url || currentKey.current !== forKey) return;
-    setPictures((known) => ({ ...(known.key === forKey ? known : { key: forKey, shareCard: '', poster: '' }), [field]: url }));
+    setPictures((known) => ({
+      ...(known.key === forKey ? known : { key: forKey, shareCard: '', poster: '' }),
+      [field]: url,
+    }));
   }, []);
 
   const fetchShareCardNow = useCallback(async () => {

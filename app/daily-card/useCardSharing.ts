@@ -3,8 +3,8 @@ import { fetchViaImageProxy } from '../../api/media';
 import { shareNative, writeCacheFile } from '../../native';
 import { copyText } from '../../widgets/copyText';
 import { base64OfDataUrl } from '../../widgets/poster/canvas';
-import type { CardPictures } from './useCardPictures';
 import { readAsDataUrl } from './readAsDataUrl';
+import type { CardPictures } from './useCardPictures';
 
 const POSTER_WAIT_MS = 2500;
 
@@ -54,7 +54,9 @@ export function useCardSharing({ pictures, title, link, toast }: Options) {
       // No share sheet, or it failed (a dismissal included): the text goes to the clipboard.
       sharingNow.current = false;
       setSharing(false);
-      toast((await copyText(message)) ? '链接已复制，去微信粘贴发给好友' : '复制被系统拦截，请长按链接手动复制');
+      toast(
+        (await copyText(message)) ? '链接已复制，去微信粘贴发给好友' : '复制被系统拦截，请长按链接手动复制',
+      );
     } finally {
       sharingNow.current = false;
       setSharing(false);
