@@ -99,7 +99,7 @@ describe('course list and detail', () => {
   it('counts an answer without a code as a failure', async () => {
     answerClassroom('getCourseDetail', () => HttpResponse.json({ data: { id: 'x', title: '残缺' } }));
     open('/course');
-    await userEvent.click(await screen.findByRole('button', { name: /看懂食品标签/ }));
+    await userEvent.click(await screen.findByText('看懂食品标签'));
     expect(await screen.findByText('课程不存在')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: '健康课堂' })).toBeInTheDocument();
   });
