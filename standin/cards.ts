@@ -1,6 +1,6 @@
 import { fail, needLogin, ok, onReset, route, type StandinContext, type StandinReply } from './core';
-import { cardPicture, heroPicture, scenePicture, sharePicture } from './demoCardPictures';
-import { cardRecord, demoCards, demoPicturePath, foodTherapyOf, galleryBackgrounds } from './demoCards';
+import { cardPicture, heroPicture, scenePicture, sharePicture } from './demo/cardPictures';
+import { cardRecord, demoCards, demoPicturePath, foodTherapyOf, galleryBackgrounds } from './demo/cards';
 
 interface Background {
   key: string;

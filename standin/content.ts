@@ -1,5 +1,12 @@
 import { onReset, route } from './core';
-import { courseBoards, courseDetail, courseSummary, demoCourses, LOCKED_CAMP, lessonOf } from './demoCourses';
+import {
+  courseBoards,
+  courseDetail,
+  courseSummary,
+  demoCourses,
+  LOCKED_CAMP,
+  lessonOf,
+} from './demo/courses';
 import { userById } from './users';
 
 const DAILY_CAP = 4;
