@@ -1,4 +1,4 @@
-import { type CourseShareEntry, courseShareTable } from '../../app/course/courseShareTable';
+import { type CourseShareEntry, courseShareTable } from '../../../app/course/courseShareTable';
 
 // The demo classroom: the courses of the app's share table, with boards, outlines and lessons.
 
@@ -24,7 +24,7 @@ export interface DemoCourse {
   lessonTitles: string[];
 }
 
-export const demoCourses: DemoCourse[] = Object.entries(courseShareTable).map(([id, entry]) => ({
+export const classroomCourses: DemoCourse[] = Object.entries(courseShareTable).map(([id, entry]) => ({
   id,
   entry,
   board: courseBoards.find((board) => board.boardName === entry.boardName) ?? courseBoards[0],
