@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Link } from 'wouter';
 import { callClassroom } from '../../api/content';
 import { isSignedIn } from '../../api/session';
-import { PageIntroBlock } from '../../cms/PageIntroBlock';
 import { navigate } from '../../navigation/navigate';
+import { lazyPart } from '../../widgets/lazyPart';
 import { Toast } from '../../widgets/Toast';
 import { useToast } from '../../widgets/useToast';
 import { CourseDetailView } from './CourseDetailView';
@@ -29,6 +29,9 @@ import { useReadingReward } from './useReadingReward';
 import './course.css';
 
 type View = 'list' | 'detail' | 'lesson';
+
+// The intro block brings the page renderer along; it loads beside the course list.
+const IntroBlock = lazyPart(() => import('../../cms/PageIntroBlock').then((module) => module.PageIntroBlock));
 
 /** Keeps the open course and lesson in the address, without a history entry. */
 function syncCourseUrl(courseId?: string, lessonId?: number) {
@@ -230,7 +233,9 @@ export default function CourseScreen() {
       </div>
       {view === 'list' ? (
         <div className="course-top">
-          <PageIntroBlock pageKey="course" />
+          <Suspense fallback={null}>
+            <IntroBlock pageKey="course" />
+          </Suspense>
           <Link href="/daily-card" className="course-card course-cards-link">
             <span>
               <span className="course-cards-title">🌅 每日问候卡</span>
