@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { publicWebBase } from '../../api/settings';
-import { shareNative, writeCacheFile } from '../../native';
-import { writeSystemClipboard } from '../../widgets/copyText';
+import { copyToSystemClipboard, saveCacheFile, shareSheet } from '../../native';
 import { loadOrReloadOnce } from '../../widgets/lazyPart';
 import { ModalLayer } from '../../widgets/ModalLayer';
 import { base64OfDataUrl } from '../../widgets/poster/canvas';
@@ -25,7 +24,8 @@ const drawPoster = (share: CourseShareState, link: string) =>
 async function posterFile(share: CourseShareState, link: string): Promise<string | null> {
   try {
     const poster = await drawPoster(share, link);
-    return await writeCacheFile(`share-poster-${Date.now()}.jpg`, base64OfDataUrl(poster));
+    const file = await saveCacheFile(`share-poster-${Date.now()}.jpg`, base64OfDataUrl(poster));
+    return file.outcome === 'written' ? file.uri : null;
   } catch {
     return null;
   }
@@ -47,22 +47,19 @@ export function CourseShareSheet({ share, onClose }: CourseShareSheetProps) {
 
   const shareNatively = async () => {
     const file = await posterFile(share, link);
-    try {
-      await shareNative({
-        title: share.title,
-        text: file ? link : `${share.text}\n${link}`,
-        url: link,
-        files: file ? [file] : [],
-        dialogTitle: '分享到',
-      });
-    } catch {
-      // Not available, refused or dismissed: nothing to tell.
-    }
+    // Not available, refused or dismissed: nothing to tell.
+    await shareSheet({
+      title: share.title,
+      text: file ? link : `${share.text}\n${link}`,
+      url: link,
+      files: file ? [file] : [],
+      dialogTitle: '分享到',
+    });
   };
 
   const copy = async () => {
     const text = `${share.text}\n${link}`;
-    if (await writeSystemClipboard(text)) {
+    if ((await copyToSystemClipboard(text)) === 'copied') {
       setCopyBox('');
       setStatus(COPIED_STATUS);
     } else {

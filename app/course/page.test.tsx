@@ -2,13 +2,16 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { copyToSystemClipboard } from '../../native';
 import { navigate } from '../../navigation/navigate';
 import { standin } from '../../standin/core';
 import { server } from '../../test/setup';
-import { writeSystemClipboard } from '../../widgets/copyText';
 import CourseScreen from './page';
 
-vi.mock('../../widgets/copyText', () => ({ writeSystemClipboard: vi.fn() }));
+vi.mock('../../native', async (original) => ({
+  ...(await original<object>()),
+  copyToSystemClipboard: vi.fn(),
+}));
 
 const BASE = `${window.location.origin}/kelvora-web`;
 
@@ -217,7 +220,7 @@ describe('reading reward', () => {
 
 describe('course share sheet', () => {
   it('shares a lesson with its own card and copies text and link', async () => {
-    vi.mocked(writeSystemClipboard).mockResolvedValue(true);
+    vi.mocked(copyToSystemClipboard).mockResolvedValue('copied');
     open('/course?courseId=hc_sleep_aging&lessonId=2');
     await screen.findByRole('heading', { name: '深睡眠修复了什么' });
     await userEvent.click(screen.getByRole('button', { name: '↗ 分享' }));
@@ -228,13 +231,13 @@ describe('course share sheet', () => {
     );
     await userEvent.click(within(sheet).getByRole('button', { name: '📋 复制文案和链接（备用）' }));
     expect(within(sheet).getByText(/✅ 已复制！/)).toBeInTheDocument();
-    const [copied] = vi.mocked(writeSystemClipboard).mock.calls[0];
+    const [copied] = vi.mocked(copyToSystemClipboard).mock.calls[0];
     expect(copied).toMatch(/（来自「Orvalen·健康课堂」，点开就能看）\n/);
     expect(copied.endsWith(`\n${BASE}/course?courseId=hc_sleep_aging&lessonId=2`)).toBe(true);
   });
 
   it('shows the text for copying by hand when the clipboard refuses, and shares the course from its detail', async () => {
-    vi.mocked(writeSystemClipboard).mockResolvedValue(false);
+    vi.mocked(copyToSystemClipboard).mockResolvedValue('failed');
     open('/course?courseId=hc_sleep_aging&lessonId=2');
     await screen.findByRole('heading', { name: '深睡眠修复了什么' });
     await userEvent.click(screen.getByRole('button', { name: '返回' }));

@@ -2,21 +2,20 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { askConfirm, shareNative, writeCacheFile } from '../../native';
+import { askConfirm, copyToClipboard, saveCacheFile, shareSheet } from '../../native';
 import { navigate } from '../../navigation/navigate';
 import { cardVisits } from '../../standin/cards';
 import { standin } from '../../standin/core';
 import { server } from '../../test/setup';
-import { copyText } from '../../widgets/copyText';
 import DailyCardScreen from './page';
 
 vi.mock('../../native', async (original) => ({
   ...(await original<object>()),
   askConfirm: vi.fn(),
-  shareNative: vi.fn(),
-  writeCacheFile: vi.fn(),
+  copyToClipboard: vi.fn(),
+  saveCacheFile: vi.fn(),
+  shareSheet: vi.fn(),
 }));
-vi.mock('../../widgets/copyText', () => ({ copyText: vi.fn() }));
 
 const BASE = `${window.location.origin}/kelvora-web`;
 const MORNING = 'DC20261228M01';
@@ -53,9 +52,11 @@ function delayAction(action: string, delays: number[]) {
 }
 
 beforeEach(() => {
-  vi.mocked(shareNative).mockReset().mockResolvedValue(undefined);
-  vi.mocked(writeCacheFile).mockReset().mockResolvedValue('file:///cache/daily-card-poster.jpg');
-  vi.mocked(copyText).mockReset().mockResolvedValue(true);
+  vi.mocked(shareSheet).mockReset().mockResolvedValue('shared');
+  vi.mocked(saveCacheFile)
+    .mockReset()
+    .mockResolvedValue({ outcome: 'written', uri: 'file:///cache/daily-card-poster.jpg' });
+  vi.mocked(copyToClipboard).mockReset().mockResolvedValue('copied');
   vi.mocked(askConfirm).mockReset().mockReturnValue(true);
 });
 afterEach(() => vi.useRealTimers());
@@ -198,9 +199,9 @@ describe('sharing a card', () => {
   it('shares the share card as a cache file', async () => {
     open(`/daily-card?cardNo=${MORNING}`);
     await userEvent.click(await screen.findByRole('button', { name: '分享给好友' }));
-    await waitFor(() => expect(shareNative).toHaveBeenCalled());
-    expect(vi.mocked(writeCacheFile).mock.calls[0][0]).toMatch(/^daily-card-poster-\d+\.jpg$/);
-    expect(shareNative).toHaveBeenCalledWith({
+    await waitFor(() => expect(shareSheet).toHaveBeenCalled());
+    expect(vi.mocked(saveCacheFile).mock.calls[0][0]).toMatch(/^daily-card-poster-\d+\.jpg$/);
+    expect(shareSheet).toHaveBeenCalledWith({
       title: '早安问候 · 今日健康小知识',
       files: ['file:///cache/daily-card-poster.jpg'],
       dialogTitle: '分享到',
@@ -217,7 +218,7 @@ describe('sharing a card', () => {
     );
     await userEvent.click(await screen.findByRole('button', { name: '分享给好友' }));
     expect(await screen.findByText('海报未就绪，本次发送的是链接')).toBeInTheDocument();
-    expect(shareNative).toHaveBeenCalledWith({
+    expect(shareSheet).toHaveBeenCalledWith({
       title: '早安问候 · 今日健康小知识',
       text: `早安问候 · 今日健康小知识\n${BASE}/daily-card/${MORNING}?invite=WXL8821`,
       dialogTitle: '分享到',
@@ -225,16 +226,21 @@ describe('sharing a card', () => {
   });
 
   it.each([
-    [true, '链接已复制，去微信粘贴发给好友'],
-    [false, '复制被系统拦截，请长按链接手动复制'],
-  ])('copies title and link when the share sheet fails (copied: %s)', async (copied, toast) => {
-    vi.mocked(shareNative).mockRejectedValue(new Error('dismissed'));
-    vi.mocked(copyText).mockResolvedValue(copied);
-    open(`/daily-card?cardNo=${MORNING}`);
-    await userEvent.click(await screen.findByRole('button', { name: '分享给好友' }));
-    expect(await screen.findByText(toast)).toBeInTheDocument();
-    expect(copyText).toHaveBeenCalledWith(`早安问候 · 今日健康小知识\n${BASE}/daily-card/${MORNING}`);
-  });
+    ['failed', 'copied', '链接已复制，去微信粘贴发给好友'],
+    ['unavailable', 'failed', '复制被系统拦截，请长按链接手动复制'],
+  ] as const)(
+    'copies title and link when the share sheet is %s (copy %s)',
+    async (outcome, copied, toast) => {
+      vi.mocked(shareSheet).mockResolvedValue(outcome);
+      vi.mocked(copyToClipboard).mockResolvedValue(copied);
+      open(`/daily-card?cardNo=${MORNING}`);
+      await userEvent.click(await screen.findByRole('button', { name: '分享给好友' }));
+      expect(await screen.findByText(toast)).toBeInTheDocument();
+      expect(copyToClipboard).toHaveBeenCalledWith(
+        `早安问候 · 今日健康小知识\n${BASE}/daily-card/${MORNING}`,
+      );
+    },
+  );
 
   it('opens the known poster at once, and copies its address', async () => {
     open(`/daily-card?cardNo=${MORNING}`);

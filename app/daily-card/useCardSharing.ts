@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { fetchViaImageProxy } from '../../api/media';
-import { shareNative, writeCacheFile } from '../../native';
-import { copyText } from '../../widgets/copyText';
+import { copyToClipboard, saveCacheFile, shareSheet } from '../../native';
 import { base64OfDataUrl } from '../../widgets/poster/canvas';
 import { readAsDataUrl } from './readAsDataUrl';
 import type { CardPictures } from './useCardPictures';
@@ -15,7 +14,8 @@ async function shareCardFile(address: string): Promise<string | null> {
     if (!picture) return null;
     const base64 = base64OfDataUrl(await readAsDataUrl(picture));
     if (!base64) return null;
-    return await writeCacheFile(`daily-card-poster-${Date.now()}.jpg`, base64);
+    const file = await saveCacheFile(`daily-card-poster-${Date.now()}.jpg`, base64);
+    return file.outcome === 'written' ? file.uri : null;
   } catch {
     return null;
   }
@@ -41,26 +41,20 @@ export function useCardSharing({ pictures, title, link, toast }: Options) {
     sharingNow.current = true;
     setSharing(true);
     const message = `${title}\n${link}`;
-    try {
-      const address = pictures.shareCard || (await pictures.fetchShareCardNow());
-      const file = address ? await shareCardFile(address) : null;
-      if (file) {
-        await shareNative({ title, files: [file], dialogTitle: '分享到' });
-      } else {
-        await shareNative({ title, text: message, dialogTitle: '分享到' });
-        toast('海报未就绪，本次发送的是链接');
-      }
-    } catch {
-      // No share sheet, or it failed (a dismissal included): the text goes to the clipboard.
-      sharingNow.current = false;
-      setSharing(false);
-      toast(
-        (await copyText(message)) ? '链接已复制，去微信粘贴发给好友' : '复制被系统拦截，请长按链接手动复制',
-      );
-    } finally {
-      sharingNow.current = false;
-      setSharing(false);
+    const address = pictures.shareCard || (await pictures.fetchShareCardNow());
+    const file = address ? await shareCardFile(address) : null;
+    const outcome = file
+      ? await shareSheet({ title, files: [file], dialogTitle: '分享到' })
+      : await shareSheet({ title, text: message, dialogTitle: '分享到' });
+    sharingNow.current = false;
+    setSharing(false);
+    if (outcome === 'shared') {
+      if (!file) toast('海报未就绪，本次发送的是链接');
+      return;
     }
+    // No share sheet, or it failed (a dismissal included): the text goes to the clipboard.
+    const copied = (await copyToClipboard(message)) === 'copied';
+    toast(copied ? '链接已复制，去微信粘贴发给好友' : '复制被系统拦截，请长按链接手动复制');
   };
 
   const savePoster = async () => {
@@ -84,7 +78,9 @@ export function useCardSharing({ pictures, title, link, toast }: Options) {
   };
 
   const copyPosterLink = async () => {
-    toast((await copyText(pictures.poster)) ? '图片链接已复制' : '复制失败，请长按图片保存');
+    toast(
+      (await copyToClipboard(pictures.poster)) === 'copied' ? '图片链接已复制' : '复制失败，请长按图片保存',
+    );
   };
 
   return {
