@@ -5,6 +5,7 @@ import { normalizeRoutePath } from '../navigation/routePath';
 import { App } from './App';
 import { requestRoutePageAhead } from './p/pageAhead';
 import { screens } from './routes';
+import '../widgets/theme.css';
 import './global.css';
 
 startHistoryTracking();
