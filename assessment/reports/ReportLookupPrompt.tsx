@@ -1,5 +1,6 @@
 import { Link } from 'wouter';
 import { rememberPostAuthRoute } from '../../widgets/postAuthRedirect';
+import '../healthCard.css';
 import './reports.css';
 
 interface ReportLookupPromptProps {
@@ -10,7 +11,7 @@ interface ReportLookupPromptProps {
 /** What a visitor without a login sees in place of the member's report list. */
 export function ReportLookupPrompt({ onLookup }: ReportLookupPromptProps) {
   return (
-    <section className="report-prompt">
+    <section className="health-card report-prompt">
       <div className="report-prompt-icon">🔎</div>
       <h3>用手机号找回你的评估报告</h3>
       <p>
