@@ -1,7 +1,7 @@
 import { isRecord } from '../lib/readers';
 import { ApiError, TIMEOUT_MESSAGE, transportMessage } from './errors';
 import { apiRequest, enc, json, REQUEST_TIMEOUT_MS } from './request';
-import { clearSession, saveSession } from './session';
+import { endSession, saveSession } from './session';
 import { apiBaseUrl } from './settings';
 
 export interface AuthReply {
@@ -54,7 +54,7 @@ export async function logoutUser(): Promise<void> {
   } catch {
     // Logging out never fails: the session ends on the phone whatever the server said.
   }
-  clearSession();
+  endSession();
 }
 
 export async function fetchAppVersion(): Promise<AppVersionInfo | null> {
