@@ -5,6 +5,7 @@ import { saveSession } from '../../api/session';
 import { navigate } from '../../navigation/navigate';
 import { standin } from '../../standin/core';
 import StatusCheckinScreen from './page';
+import { emptyStatusForm } from './statusCheckin';
 
 function open() {
   navigate('/daily-checkin', { replace: true });
@@ -32,15 +33,9 @@ it('saves the measurements as typed with the body age of the last assessment, th
   await userEvent.click(button);
   expect(saves()).toHaveLength(1);
   expect(saves()[0].body).toEqual({
+    ...emptyStatusForm,
     weight: '65.5',
-    waistline: '',
-    upperArm: '',
-    thigh: '',
-    calf: '',
-    dietScore: 0,
-    exerciseScore: 0,
     sleepScore: 1,
-    moodScore: 0,
     skinTest: '略干',
     bodyAge: 52.3,
   });

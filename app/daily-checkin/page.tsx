@@ -124,7 +124,7 @@ export default function StatusCheckinScreen() {
 
       <Toast message={toast.text} />
       <div className="status-bar">
-        <button type="button" className="status-submit" disabled={saving} onClick={submit}>
+        <button type="button" className="health-primary-button" disabled={saving} onClick={submit}>
           {saving ? '提交中...' : '完成打卡'}
         </button>
       </div>

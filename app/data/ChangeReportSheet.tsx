@@ -83,7 +83,11 @@ export function ChangeReportSheet({ oldest, oldestFailed, newest, total, onClose
           <p className="data-remark">{report.remark}</p>
         </>
       )}
-      <button type="button" className="data-pill-button data-sheet-ok" onClick={onClose}>
+      <button
+        type="button"
+        className="health-primary-button data-pill-button data-sheet-ok"
+        onClick={onClose}
+      >
         知道了
       </button>
     </ModalLayer>

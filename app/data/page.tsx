@@ -208,7 +208,7 @@ export default function DataScreen() {
       {total >= 2 ? (
         <button
           type="button"
-          className="data-pill-button data-report-button"
+          className="health-primary-button data-pill-button data-report-button"
           onClick={() => setSheetOpen(true)}
         >
           📈 生成我的变化报告

@@ -178,7 +178,12 @@ export default function HealthCheckinScreen() {
               </label>
             ))}
           </div>
-          <button type="button" className="health-submit" disabled={saving} onClick={submit}>
+          <button
+            type="button"
+            className="health-primary-button health-submit"
+            disabled={saving}
+            onClick={submit}
+          >
             {saving ? '提交中...' : '完成打卡 +2 健康贡献点'}
           </button>
         </section>
