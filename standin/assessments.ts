@@ -8,7 +8,7 @@ import {
   serverDate,
 } from './demoCheckins';
 import { agedFaceSvg, type DemoReport, seedReports } from './demoReports';
-import { userById } from './users';
+import { userById, userByMobile } from './users';
 
 /** Basic assessments archived, newest last; a visitor's are kept too (they are found by phone). */
 export const basicArchives: { archiveId: string; userId: string | null; archive: Record<string, unknown> }[] =
@@ -36,6 +36,8 @@ onReset(() => {
   reportTokens.clear();
 });
 
+/** The member whose phone an assessment was taken under owns it, whoever was signed in then. */
+const ownerOf = (userId: string | null, phone: string) => userByMobile(phone)?.id ?? userId;
 const isMember = (userId: string | null) => Boolean(userById(userId)?.profile.memberNo);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -43,10 +45,11 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 function allReports(): DemoReport[] {
   const archived = basicArchives.map(({ archiveId, userId, archive }): DemoReport => {
     const result = (archive.result ?? {}) as Record<string, unknown>;
-    const unlocked = isMember(userId);
+    const owner = ownerOf(userId, text(archive.phone));
+    const unlocked = isMember(owner);
     return {
       _id: archiveId,
-      userId,
+      userId: owner,
       phone: text(archive.phone),
       realName: text(archive.realName),
       archiveType: 'basic_assessment',
