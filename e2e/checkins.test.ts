@@ -20,7 +20,7 @@ describe('the two check-ins and the data tab', () => {
     await page.goto('/daily-checkin');
     await page.getByPlaceholder('如 65.5').fill('61.5');
     await page.getByPlaceholder('如 82').fill('82.5');
-    await page.getByRole('radio', { name: '睡眠评分 4 星' }).click();
+    await page.getByRole('button', { name: '睡眠评分 4 星' }).click();
     await page.getByText('良好').waitFor();
     await page.getByRole('button', { name: '完成打卡' }).click();
     await page.getByText('打卡成功').waitFor();

@@ -1,13 +1,14 @@
 import type { AssessmentReport } from '../assessment/reports/reportRecords';
-import { API_BASE_PATH, fail, needLogin, ok, onReset, route } from './core';
+import { fail, needLogin, ok, onReset, route } from './core';
 import {
   type StoredHealthCheckin,
   type StoredStatusCheckin,
   seedHealthCheckins,
   seedStatusCheckins,
   serverDate,
-} from './demoCheckins';
-import { agedFaceSvg, type DemoReport, seedReports } from './demoReports';
+} from './demo/assessments/checkins';
+import { type DemoReport, seedReports } from './demo/assessments/reports';
+import { demoFile } from './files';
 import { userById, userByMobile } from './users';
 
 /** Basic assessments archived, newest last; a visitor's are kept too (they are found by phone). */
@@ -124,17 +125,11 @@ route('POST', '/user/face-age', ({ form }) => {
   if (!file || typeof file === 'string') return fail(1001, '请上传照片');
   const age = Number(form?.get('age')) || 0;
   return ok({
-    fileID: `${API_BASE_PATH}/standin-media/aged-face.svg`,
+    fileID: demoFile('faces/aged-face.svg'),
     age: age || undefined,
     targetAge: age || 70,
   });
 });
-
-route(
-  'GET',
-  '/standin-media/aged-face.svg',
-  () => new Response(agedFaceSvg, { headers: { 'Content-Type': 'image/svg+xml' } }),
-);
 
 // Check-ins, kept per member in memory.
 

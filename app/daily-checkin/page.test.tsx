@@ -19,9 +19,9 @@ it('saves the measurements as typed with the body age of the last assessment, th
   localStorage.setItem('last-assessment', JSON.stringify({ bodyAge: 52.3, totalScore: 70 }));
   open();
   await userEvent.type(screen.getByPlaceholderText('如 65.5'), '65.5');
-  await userEvent.click(screen.getByRole('radio', { name: '睡眠评分 3 星' }));
+  await userEvent.click(screen.getByRole('button', { name: '睡眠评分 3 星' }));
   expect(screen.getByText('一般')).toBeInTheDocument();
-  await userEvent.click(screen.getByRole('radio', { name: '睡眠评分 1 星' }));
+  await userEvent.click(screen.getByRole('button', { name: '睡眠评分 1 星' }));
   expect(screen.getByText('很差')).toBeInTheDocument();
   await userEvent.type(screen.getByPlaceholderText('如：皮肤状态、弹性等主观感受'), '略干');
 

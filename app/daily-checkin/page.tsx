@@ -92,13 +92,12 @@ export default function StatusCheckinScreen() {
               <span>{label}</span>
               <small>{scoreWord(key, form[key])}</small>
             </span>
-            <span className="status-stars" role="radiogroup" aria-label={label}>
+            <span className="status-stars">
               {STARS.map((star) => (
                 <button
                   key={star}
                   type="button"
-                  role="radio"
-                  aria-checked={form[key] === star}
+                  aria-pressed={star <= form[key]}
                   aria-label={`${label} ${star} 星`}
                   className="status-star"
                   style={{ color: star <= form[key] ? '#FFB300' : '#e0e0e0' }}

@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { saveStatusCheckin } from '../../api/assessments';
 import { saveSession } from '../../api/session';
+import { webView } from '../../native';
 import { navigate } from '../../navigation/navigate';
 import { standin } from '../../standin/core';
-import { webView } from '../../widgets/miniProgram';
 import DataScreen from './page';
 
 function open() {

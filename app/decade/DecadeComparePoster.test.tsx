@@ -1,19 +1,19 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { shareNative, writeCacheFile } from '../../native';
+import { saveCacheFile, shareSheet } from '../../native';
 import { renderDecadePoster } from './comparePoster';
 import { DecadeComparePoster } from './DecadeComparePoster';
 
 vi.mock('./comparePoster', () => ({ renderDecadePoster: vi.fn() }));
-vi.mock('../../native', () => ({ writeCacheFile: vi.fn(), shareNative: vi.fn() }));
+vi.mock('../../native', () => ({ saveCacheFile: vi.fn(), shareSheet: vi.fn() }));
 
 const POSTER = 'data:image/jpeg;base64,/9j/POSTER';
 
 beforeEach(() => {
   vi.mocked(renderDecadePoster).mockResolvedValue(POSTER);
-  vi.mocked(writeCacheFile).mockResolvedValue('file:///cache/decade.jpg');
-  vi.mocked(shareNative).mockResolvedValue();
+  vi.mocked(saveCacheFile).mockResolvedValue({ outcome: 'written', uri: 'file:///cache/decade.jpg' });
+  vi.mocked(shareSheet).mockResolvedValue('shared');
 });
 afterEach(() => vi.clearAllMocks());
 
@@ -37,11 +37,11 @@ it('writes the poster to the cache and hands the file to the share sheet', async
     'https://x/?inv=AB',
   );
   await userEvent.click(screen.getByRole('button', { name: '📤 分享 / 保存对比图' }));
-  expect(writeCacheFile).toHaveBeenCalledWith(
+  expect(saveCacheFile).toHaveBeenCalledWith(
     expect.stringMatching(/^decade-compare-\d+\.jpg$/),
     '/9j/POSTER',
   );
-  expect(shareNative).toHaveBeenCalledWith({
+  expect(shareSheet).toHaveBeenCalledWith({
     title: '10年后的我',
     files: ['file:///cache/decade.jpg'],
     dialogTitle: '分享到',
@@ -50,11 +50,10 @@ it('writes the poster to the cache and hands the file to the share sheet', async
 });
 
 it.each([
-  [
-    'the share sheet is missing',
-    () => vi.mocked(shareNative).mockRejectedValue(new Error('当前环境不支持系统分享')),
-  ],
-  ['the cache refuses the file', () => vi.mocked(writeCacheFile).mockRejectedValue(new Error('disk full'))],
+  ['there is no file store', () => vi.mocked(saveCacheFile).mockResolvedValue({ outcome: 'unavailable' })],
+  ['the cache refuses the file', () => vi.mocked(saveCacheFile).mockResolvedValue({ outcome: 'failed' })],
+  ['the share sheet is missing', () => vi.mocked(shareSheet).mockResolvedValue('unavailable')],
+  ['the share sheet reports an error', () => vi.mocked(shareSheet).mockResolvedValue('failed')],
 ])('asks to long-press the poster when %s, leaving it in place', async (_name, fail) => {
   fail();
   draw();

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { errorText } from '../../api/errors';
-import { shareNative, writeCacheFile } from '../../native';
+import { saveCacheFile, shareSheet } from '../../native';
 import { base64OfDataUrl } from '../../widgets/poster/canvas';
 import { Toast } from '../../widgets/Toast';
 import { useToast } from '../../widgets/useToast';
@@ -51,10 +51,12 @@ export function DecadeComparePoster({ nowPhoto, agedPhoto, shareLink, targetAge 
     sharingNow.current = true;
     setSharing(true);
     try {
-      const file = await writeCacheFile(`decade-compare-${Date.now()}.jpg`, base64OfDataUrl(poster));
-      await shareNative({ title: '10年后的我', files: [file], dialogTitle: '分享到' });
-    } catch {
-      toast.show('请长按下方图片保存');
+      const file = await saveCacheFile(`decade-compare-${Date.now()}.jpg`, base64OfDataUrl(poster));
+      const outcome =
+        file.outcome === 'written'
+          ? await shareSheet({ title: '10年后的我', files: [file.uri], dialogTitle: '分享到' })
+          : file.outcome;
+      if (outcome !== 'shared') toast.show('请长按下方图片保存');
     } finally {
       sharingNow.current = false;
       setSharing(false);

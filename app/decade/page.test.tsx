@@ -101,7 +101,7 @@ describe('DecadePortraitScreen', () => {
     await userEvent.upload(screen.getByTestId('aging-photo-picker'), photo);
     expect(await screen.findByAltText('10年后的我')).toHaveAttribute(
       'src',
-      '/kelvora-web/api/standin-media/aged-face.svg',
+      '/kelvora-web/api/demo-files/faces/aged-face.svg',
     );
     expect(screen.getByText('AI 生成（腾讯云人像变换技术） · 目标年龄 73 岁')).toBeInTheDocument();
     expect(requests('/user/face-age')[0].body).toMatchObject({
