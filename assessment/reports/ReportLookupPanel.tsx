@@ -4,7 +4,7 @@ import { sendSmsCode } from '../../api/account';
 import { fetchReportsByPhone } from '../../api/assessments';
 import { errorText } from '../../api/errors';
 import { isRecord, readRecords, readText } from '../../lib/readers';
-import { useCodeCountdown } from '../../widgets/useCodeCountdown';
+import { useCodeCountdown } from '../../widgets/useSmsCodeSender';
 import { lookupQueryError, maskedPhone, PHONE_ERROR } from './lookupChecks';
 import { ReportDetailCard } from './ReportDetailCard';
 import { ReportRow } from './ReportRow';
