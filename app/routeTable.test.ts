@@ -18,8 +18,6 @@ const notBuiltYet = new Set([
   '/cart',
   '/commission',
   '/consultation',
-  '/course',
-  '/daily-card',
   '/distribution',
   '/favorites',
   '/invite',

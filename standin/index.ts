@@ -20,3 +20,5 @@ import './files';
 import './demo/pages/home';
 import './demo/pages/content';
 import './demo/pages/checkin';
+import './cards';
+import './media';
