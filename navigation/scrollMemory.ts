@@ -8,12 +8,20 @@ const RESTORE_MS = 1500;
 
 type ScrollWindow = Pick<
   Window,
-  'history' | 'location' | 'scrollY' | 'scrollTo' | 'addEventListener' | 'removeEventListener' | 'requestAnimationFrame' | 'cancelAnimationFrame'
+  | 'history'
+  | 'location'
+  | 'scrollY'
+  | 'scrollTo'
+  | 'addEventListener'
+  | 'removeEventListener'
+  | 'requestAnimationFrame'
+  | 'cancelAnimationFrame'
 >;
 
 /** The entry's index as the history module stores it; 0 when there is none. */
 function entryIndex(state: unknown): number {
-  const value = typeof state === 'object' && state !== null ? (state as Record<string, unknown>).appIndex : undefined;
+  const value =
+    typeof state === 'object' && state !== null ? (state as Record<string, unknown>).appIndex : undefined;
   return typeof value === 'number' ? value : 0;
 }
 
