@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { startHistoryTracking } from '../navigation/history';
 import { normalizeRoutePath } from '../navigation/routePath';
+import { startScrollMemory } from '../navigation/scrollMemory';
 import { App } from './App';
 import { requestRoutePageAhead } from './p/pageAhead';
 import { screens } from './routes';
@@ -9,6 +10,7 @@ import '../widgets/theme.css';
 import './global.css';
 
 startHistoryTracking();
+startScrollMemory();
 const route = normalizeRoutePath(window.location.pathname);
 // The first screen's chunk is asked for at once, beside the frame's first drawing.
 const firstScreen = screens.load(route).catch(() => {});
