@@ -12,6 +12,9 @@ describe('first views drawn at build time', () => {
     expect(html).toMatch(new RegExp(`<div id="root" data-route="${route}" inert><[a-z]`));
     expect(html).toContain('<style>');
     expect(html).not.toContain('rel="stylesheet"');
+    // Its first frame waits for the end of the view, so it never paints half of it.
+    expect(html).toContain('<link rel="expect" href="#drawn-end" blocking="render" />');
+    expect(html).toMatch(/<\/div><i id="drawn-end" hidden><\/i>\s*<\/body>/);
   });
 
   it('a route without a page of its own gets the empty app, not another route’s view', async () => {

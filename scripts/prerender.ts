@@ -18,6 +18,7 @@ export const prerenderedRoutes = [
 ];
 
 const ROOT = '<div id="root"></div>';
+const DRAWN_END = 'drawn-end';
 
 /** The built file of a route's page: "/" is index.html, "/login" is login/index.html. */
 export const pageFileOf = (route: string) => join(route.slice(1), 'index.html');
@@ -68,9 +69,17 @@ export async function prerender(dir: string): Promise<void> {
 
 function pageOf(template: string, route: string, html: string, sheets: string[], dir: string): string {
   const css = sheets.map((sheet) => readFileSync(join(dir, sheet), 'utf8')).join('\n');
-  // Replacement functions, so that a "$" in the markup or the styles is taken as it stands.
+  // The first frame waits until the whole view is parsed (`rel="expect"`): a view painted half
+  // parsed, as a slow phone's parser may yield, would shift as the rest arrives. Replacement
+  // functions, so that a "$" in the markup or the styles is taken as it stands.
   return template
     .replace(/<link rel="stylesheet"[^>]*>\s*/g, '')
-    .replace('</head>', () => `<style>${css}</style>\n</head>`)
-    .replace(ROOT, () => `<div id="root" data-route="${route}" inert>${html}</div>`);
+    .replace(
+      '</head>',
+      () => `<style>${css}</style>\n<link rel="expect" href="#${DRAWN_END}" blocking="render" />\n</head>`,
+    )
+    .replace(
+      ROOT,
+      () => `<div id="root" data-route="${route}" inert>${html}</div><i id="${DRAWN_END}" hidden></i>`,
+    );
 }
