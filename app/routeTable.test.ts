@@ -37,7 +37,6 @@ const notBuiltYet = new Set([
   '/points',
   '/product',
   '/profile',
-  '/search',
   '/settings',
   '/virtual-detail',
   '/virtual-service',
