@@ -19,3 +19,5 @@ import './content';
 import './files';
 import './demo/pages/home';
 import './demo/pages/content';
+import './cards';
+import './media';
