@@ -18,7 +18,6 @@ const notServedYet = new Set([
   '/user/classroom',
   '/user/consultation',
   '/user/daily-checkin',
-  '/user/dashboard',
   '/user/distribution',
   '/user/exchange',
   '/user/face-age',
