@@ -57,7 +57,7 @@ function LevelView({ profile }: { profile: MemberProfile }) {
         ) : null}
       </section>
       {next ? (
-        <section className="level-section">
+        <section className="card level-section">
           <div className="level-progress-head">
             <span>
               距 {next.icon} {next.name}
@@ -73,7 +73,7 @@ function LevelView({ profile }: { profile: MemberProfile }) {
           </p>
         </section>
       ) : null}
-      <section className="level-section">
+      <section className="card level-section">
         <h3 className="level-title">等级一览</h3>
         {memberLevelTiers.map((tier) => {
           const reached = growth >= tier.threshold;
@@ -96,7 +96,7 @@ function LevelView({ profile }: { profile: MemberProfile }) {
           );
         })}
       </section>
-      <section className="level-section level-rules">
+      <section className="card level-section level-rules">
         <h3 className="level-title">📈 升级规则</h3>
         <p>
           会员等级按<strong>“有效成长值”</strong>自动升级：有效成长值 = 本人累计真实消费 +
@@ -112,7 +112,7 @@ function LevelView({ profile }: { profile: MemberProfile }) {
           服务类商品（训练营、体质分析、俱乐部、会员）<strong>“不参与折扣”</strong>，仅累计积分与健康贡献值。
         </p>
       </section>
-      <section className="level-section level-intro">
+      <section className="card level-section level-intro">
         <PageIntroBlock pageKey="level" />
       </section>
     </div>

@@ -13,7 +13,7 @@ const benchmarkLook = { color: '#2E7D32', background: '#E8F5E9' };
 export function BodyAgeDashboardCard({ dashboard }: { dashboard: BodyAgeDashboard }) {
   const tier = Object.hasOwn(tierLooks, dashboard.userTier) ? tierLooks[dashboard.userTier] : benchmarkLook;
   return (
-    <section className="member-card dashboard">
+    <section className="card member-card dashboard">
       <h3 className="member-card-title">🎯 体龄改善仪表盘</h3>
       <div className="dashboard-diff-box">
         <div>

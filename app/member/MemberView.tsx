@@ -118,8 +118,8 @@ export function MemberView({ profile, camps, services, dashboard, onLogout }: Me
   const mobile = readText(profile.mobile);
   return (
     <>
-      <section className="member-card">{services}</section>
-      <section className="member-card member-header">
+      <section className="card member-card">{services}</section>
+      <section className="card member-card member-header">
         <div className="member-header-top">
           <span className="member-avatar" aria-hidden="true">
             👤
@@ -156,7 +156,7 @@ export function MemberView({ profile, camps, services, dashboard, onLogout }: Me
         </div>
       </section>
       {dashboard}
-      <section className="member-card">
+      <section className="card member-card">
         <h3 className="member-card-title">⭐ 会员权益</h3>
         <div className="member-benefits">
           <div className="member-benefit">
@@ -176,14 +176,14 @@ export function MemberView({ profile, camps, services, dashboard, onLogout }: Me
           </Link>
         </div>
       </section>
-      <section className="member-card">
+      <section className="card member-card">
         <h3 className="member-card-title">💡 常用功能</h3>
         <h4 className="member-group-title">🧭 健康测评</h4>
         <MenuRows entries={assessmentLinks} />
         <h4 className="member-group-title">🤝 分享与权益</h4>
         <MenuRows entries={sharingLinks} />
       </section>
-      <section className="member-card">
+      <section className="card member-card">
         <div className="member-card-head">
           <h3 className="member-card-title">🏋️ 我的训练营</h3>
           <Link href="/camps" className="member-more">
@@ -196,7 +196,7 @@ export function MemberView({ profile, camps, services, dashboard, onLogout }: Me
           camps.slice(0, 3).map((camp, index) => <CampRow key={readText(camp._id) || index} camp={camp} />)
         )}
       </section>
-      <section className="member-card">
+      <section className="card member-card">
         <h3 className="member-card-title">👤 我的</h3>
         <MenuRows entries={myLinks} />
       </section>

@@ -77,17 +77,17 @@ export default function MemberCenterScreen() {
         />
       ) : (
         <>
-          <section className="member-card">
+          <section className="card member-card">
             <ServiceBlock grid={grid} />
           </section>
-          <section className="member-card">
+          <section className="card member-card">
             <div className="member-card-head">
               <h3 className="member-card-title">会员登录</h3>
               <span className="member-tag member-tag-orange">登录后可用</span>
             </div>
             <LoginForm showBrand={false} compact onSuccess={load} />
           </section>
-          <Link href="/register" className="member-card member-gift">
+          <Link href="/register" className="card member-card member-gift">
             <span className="member-gift-icon" aria-hidden="true">
               🎁
             </span>

@@ -87,7 +87,7 @@ function ProfileView({ profile }: { profile: MemberProfile }) {
           </div>
         </div>
       </section>
-      <section className="profile-card">
+      <section className="card profile-card">
         <label className="profile-field">
           <span className="profile-label">昵称</span>
           <input
@@ -117,10 +117,10 @@ function ProfileView({ profile }: { profile: MemberProfile }) {
           <input type="date" value={birthday} onChange={(event) => setBirthday(event.target.value)} />
         </label>
       </section>
-      <button type="button" className="profile-save" disabled={submit.busy} onClick={save}>
+      <button type="button" className="button-primary profile-save" disabled={submit.busy} onClick={save}>
         {submit.busy ? '保存中...' : '保存资料'}
       </button>
-      <section className="profile-card">
+      <section className="card profile-card">
         {rows.map(([label, value]) => (
           <div key={label} className="profile-row">
             <span className="profile-row-label">{label}</span>

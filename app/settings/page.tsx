@@ -51,7 +51,7 @@ export default function SettingsScreen() {
 
   return (
     <div className="settings-screen">
-      <section className="settings-card settings-account">
+      <section className="card settings-card settings-account">
         <span className="settings-badge" aria-hidden="true">
           {[...name][0] ?? '客'}
         </span>
@@ -64,7 +64,7 @@ export default function SettingsScreen() {
         </Link>
       </section>
 
-      <section className="settings-card">
+      <section className="card settings-card">
         <h3 className="settings-title">通知设置</h3>
         {noticeSwitches.map((entry) => (
           <div key={entry.key} className="settings-row">
@@ -86,7 +86,7 @@ export default function SettingsScreen() {
         ))}
       </section>
 
-      <section className="settings-card">
+      <section className="card settings-card">
         <h3 className="settings-title">通用</h3>
         <Link href="/address" className="settings-link">
           📍 收货地址<span className="settings-chevron">›</span>
@@ -138,7 +138,11 @@ export default function SettingsScreen() {
           >
             {legalFooter.policeNumber}
           </a>
-          <button type="button" className="settings-about-ok" onClick={() => setAboutOpen(false)}>
+          <button
+            type="button"
+            className="button-primary settings-about-ok"
+            onClick={() => setAboutOpen(false)}
+          >
             知道了
           </button>
         </ModalLayer>
