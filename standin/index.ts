@@ -21,3 +21,5 @@ import './member';
 import './files';
 import './demo/pages/home';
 import './demo/pages/content';
+import './cards';
+import './media';
