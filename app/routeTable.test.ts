@@ -18,8 +18,6 @@ const notBuiltYet = new Set([
   '/cart',
   '/commission',
   '/consultation',
-  '/course',
-  '/daily-card',
   '/daily-checkin',
   '/data',
   '/decade',
