@@ -12,18 +12,12 @@ const notServedYet = new Set([
   '/order/guest',
   '/user/address',
   '/user/cart',
-  '/user/checkin',
   '/user/consultation',
-  '/user/daily-checkin',
   '/user/distribution',
   '/user/exchange',
-  '/user/face-age',
   '/user/favorites',
   '/user/order',
   '/user/points-center',
-  '/user/report-detail',
-  '/user/report-query',
-  '/user/reports',
   '/user/services',
 ]);
 

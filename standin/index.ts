@@ -21,5 +21,6 @@ import './member';
 import './files';
 import './demo/pages/home';
 import './demo/pages/content';
+import './demo/pages/checkin';
 import './cards';
 import './media';

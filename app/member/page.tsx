@@ -4,9 +4,8 @@ import { type CampApplication, fetchCampApplications } from '../../api/content';
 import { fetchDashboard } from '../../api/member';
 import { fetchCmsPage } from '../../api/pages';
 import { fetchProfile, type MemberProfile } from '../../api/profile';
-import { isSignedIn } from '../../api/session';
+import { endSession, isSignedIn } from '../../api/session';
 import { type BodyAgeDashboard, buildBodyAgeDashboard } from '../../member/bodyAgeDashboard';
-import { endSessionOnPhone } from '../../member/endSession';
 import { BottomTabBar } from '../../widgets/BottomTabBar';
 import { LoadStatus } from '../../widgets/LoadStatus';
 import { LoginForm } from '../../widgets/LoginForm';
@@ -59,7 +58,7 @@ export default function MemberCenterScreen() {
   }, [load]);
 
   const logout = () => {
-    endSessionOnPhone();
+    endSession();
     setCentre((held) => (held ? { ...held, profile: null } : held));
   };
 

@@ -5,7 +5,6 @@ import { fetchProfile } from '../../api/profile';
 import { legalFooter } from '../../api/settings';
 import { PageIntroBlock } from '../../cms/PageIntroBlock';
 import { readText } from '../../lib/readers';
-import { endSessionOnPhone } from '../../member/endSession';
 import { askConfirm, getAppInfo, isNative, openOutside } from '../../native';
 import { navigate } from '../../navigation/navigate';
 import { ModalLayer } from '../../widgets/ModalLayer';
@@ -44,8 +43,8 @@ export default function SettingsScreen() {
 
   const logout = async () => {
     if (!askConfirm('确定退出登录吗？')) return;
+    // Ends the session on the phone as well, whatever the server answered.
     await logoutUser();
-    endSessionOnPhone();
     navigate('/login');
   };
 
