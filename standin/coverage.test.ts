@@ -13,7 +13,6 @@ const notServedYet = new Set([
   '/user/address',
   '/user/cart',
   '/user/consultation',
-  '/user/dashboard',
   '/user/distribution',
   '/user/exchange',
   '/user/favorites',
