@@ -1,5 +1,5 @@
 import { addDemoPage } from './pageStore';
-import { demoProducts } from './products';
+import { demoProducts } from './shopData';
 
 // The text, list, statistics and contact widgets and the two feature cards on the demo page of the
 // health corner. The lists carry what the server fills in: products and articles of the stand-in.

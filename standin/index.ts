@@ -13,3 +13,5 @@ import './assessments';
 import './articles';
 import './home';
 import './demoContent';
+import './shopPictures';
+import './shop';
