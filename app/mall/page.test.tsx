@@ -8,17 +8,13 @@ import { apiBaseUrl } from '../../api/settings';
 import { askConfirm } from '../../native';
 import { setFault, standin } from '../../standin/core';
 import { server } from '../../test/setup';
+import { signInDemo } from '../../test/signIn';
 import MallScreen from './page';
 
 vi.mock('../../native', async (original) => ({
   ...(await original<object>()),
   askConfirm: vi.fn(() => true),
 }));
-
-function signIn() {
-  localStorage.setItem('app-token', 'demo-u1-test0001');
-  localStorage.setItem('lastActiveTime', String(Date.now()));
-}
 
 function renderMall() {
   const { hook } = memoryLocation({ path: '/mall' });
@@ -35,7 +31,7 @@ beforeEach(() => vi.mocked(askConfirm).mockClear());
 
 describe('MallScreen', () => {
   it('shows a level-2 member the member price and takes the categories of the mall page', async () => {
-    signIn();
+    signInDemo();
     renderMall();
     expect(await screen.findByText('银卡会员价 ¥151.2')).toBeInTheDocument();
     expect(screen.getAllByRole('button', { name: /营养食疗|全部/ }).map((b) => b.textContent)).toEqual([
@@ -91,7 +87,7 @@ describe('MallScreen', () => {
   });
 
   it('exchanges goods and says so even when reading the list again fails', async () => {
-    signIn();
+    signInDemo();
     renderMall();
     await userEvent.click(await screen.findByRole('button', { name: /积分兑换/ }));
     const bag = (await screen.findByText('Orvalen 帆布购物袋')).closest('.mall-card') as HTMLElement;
@@ -115,7 +111,7 @@ describe('MallScreen', () => {
   });
 
   it('shows a refusal for lack of points on its own', async () => {
-    signIn();
+    signInDemo();
     renderMall();
     await userEvent.click(await screen.findByRole('button', { name: /积分兑换/ }));
     const gift = (await screen.findByText('养生茶礼盒')).closest('.mall-card') as HTMLElement;
@@ -126,7 +122,7 @@ describe('MallScreen', () => {
 
   it('sends nothing when the exchange is refused at the question', async () => {
     vi.mocked(askConfirm).mockReturnValueOnce(false);
-    signIn();
+    signInDemo();
     renderMall();
     await userEvent.click(await screen.findByRole('button', { name: /积分兑换/ }));
     await userEvent.click((await screen.findAllByRole('button', { name: '兑换' }))[0]);

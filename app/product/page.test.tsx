@@ -1,12 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse, http } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Router } from 'wouter';
 import { memoryLocation } from 'wouter/memory-location';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiBaseUrl } from '../../api/settings';
 import { askConfirm, openOutside, showAlert } from '../../native';
 import { server } from '../../test/setup';
+import { signInDemo } from '../../test/signIn';
 import ProductDetailScreen from './page';
 
 vi.mock('../../native', async (original) => ({
@@ -15,11 +16,6 @@ vi.mock('../../native', async (original) => ({
   showAlert: vi.fn(),
   openOutside: vi.fn(),
 }));
-
-function signIn() {
-  localStorage.setItem('app-token', 'demo-u1-test0001');
-  localStorage.setItem('lastActiveTime', String(Date.now()));
-}
 
 function renderProduct(id: string) {
   const location = memoryLocation({ path: `/product?id=${id}` });
@@ -38,7 +34,7 @@ beforeEach(() => vi.clearAllMocks());
 
 describe('ProductDetailScreen', () => {
   it('shows a level-2 member the member price and favourites the product once per tap', async () => {
-    signIn();
+    signInDemo();
     renderProduct('prd_fishoil_60');
     expect(await screen.findByText('银卡会员价 ¥151.20')).toBeInTheDocument();
     expect(screen.getByText('积分 8/百元')).toBeInTheDocument();
@@ -85,7 +81,7 @@ describe('ProductDetailScreen', () => {
   });
 
   it('asks for the points of exchange goods and exchanges them', async () => {
-    signIn();
+    signInDemo();
     answerProduct({ _id: 'exg_bag', name: '帆布袋', isExchange: true, needPoints: 0, pointsPrice: 500 });
     renderProduct('exg_bag');
     expect(await screen.findByText(/积分 500/)).toBeInTheDocument();
@@ -102,7 +98,7 @@ describe('ProductDetailScreen', () => {
   });
 
   it('starts a new product with its first tab and an empty mark', async () => {
-    signIn();
+    signInDemo();
     const location = renderProduct('prd_fishoil_60');
     await userEvent.click(await screen.findByRole('tab', { name: '规格参数' }));
     await userEvent.click(screen.getByRole('button', { name: /收藏/ }));

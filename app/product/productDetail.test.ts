@@ -64,7 +64,12 @@ describe('productBadges', () => {
       level3,
       { camp: true, memberPrice: 100, memberPriceBadge: false, pointsBadge: true, serviceChip: true },
     ],
-    ['a visitor on goods cheaper at level 4', { price: 100 }, visitor, { guestTip: true, pointsBadge: false }],
+    [
+      'a visitor on goods cheaper at level 4',
+      { price: 100 },
+      visitor,
+      { guestTip: true, pointsBadge: false },
+    ],
     [
       'anyone on exchange goods',
       { price: 100, isExchange: true, goodsType: 'service' },
