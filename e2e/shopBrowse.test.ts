@@ -13,8 +13,8 @@ describe('shop browsing', () => {
     await card.click();
     await page.waitForURL((url) => url.pathname === '/product' && url.search === '?id=prd_bpmonitor');
     await page.getByText('银卡会员价 ¥233.10').waitFor();
-    await page.getByRole('button', { name: '☆ 收藏' }).click();
-    await page.getByRole('button', { name: '★ 已收藏' }).waitFor();
+    await page.getByRole('button', { name: '收藏', exact: true }).click();
+    await page.getByRole('button', { name: '已收藏' }).waitFor();
     await page.goto('/favorites');
     await page.getByRole('tab', { name: '收藏商品 (2)' }).waitFor();
     await page.getByRole('link', { name: /上臂式电子血压计/ }).waitFor();
