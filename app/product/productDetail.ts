@@ -1,8 +1,9 @@
 import { resolveMediaUrl } from '../../api/media';
 import { cloudStorageOrigin } from '../../api/settings';
 import { fetchProduct } from '../../api/shop';
+import { readText } from '../../lib/readers';
 import { computeMemberPrice, isServiceGoods, pointsRate } from '../../shop/memberPricing';
-import { amountOf, type Product, textOf } from '../../shop/product';
+import { amountOf, type Product } from '../../shop/product';
 import type { MemberContext } from '../../shop/useMemberContext';
 
 export interface DetailTab {
@@ -58,7 +59,7 @@ function readTabs(product: Product): DetailTab[] {
   if (tabs.length === 0 && product.description)
     return [{ name: '商品详情', images: [], html: product.description }];
   return tabs.map((tab) => ({
-    name: textOf(tab?.name),
+    name: readText(tab?.name),
     images: texts(tab?.images).map(normalizeDetailImageUrl),
   }));
 }
