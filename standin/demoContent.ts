@@ -89,7 +89,7 @@ addDemoPage('yangshengzhuanqu', '养生专区', [
     moduleId: 'content_products',
     templateId: 'product_list',
     props: { title: '会员精选好物' },
-    data: demoProducts.map(({ _id, name, image, price, priceFormatted }) => ({
+    data: demoProducts.slice(0, 4).map(({ _id, name, image, price, priceFormatted }) => ({
       _id,
       name,
       image,
