@@ -1,14 +1,14 @@
 import { computeMemberPrice, isActiveMember, isServiceGoods } from '../shop/memberPricing';
 import { toCents } from '../shop/money';
 import { fail, needLogin, ok, onReset, route, type StandinContext } from './core';
-import { addDemoPage } from './pageStore';
 import {
   type DemoAddress,
   demoExchangeItems,
   demoProducts,
   favoriteArticleRecords,
   seedShopState,
-} from './shopData';
+} from './demo/shop';
+import { drawShopPicture } from './demo/shopPictures';
 import { userById } from './users';
 
 // The shop's answers: catalogue, exchange, favourites, cart, addresses and orders, kept in memory
@@ -61,16 +61,14 @@ function signedIn(answer: (state: ShopState, context: StandinContext, userId: st
 
 const productById = (id: unknown) => demoProducts.find((product) => product._id === id);
 
-addDemoPage('miniapp_mall', '活力商城', [
-  {
-    templateId: 'cube_nav',
-    moduleId: 'mall-categories',
-    props: {
-      layout: '1x5',
-      items: ['营养食疗', '健康管理', '美妆个护', '厨房用品', '训练营', ''].map((label) => ({ label })),
-    },
-  },
-]);
+// GET /demo-pictures/<name>.svg: the drawn pictures of the demo goods.
+route('GET', '/demo-pictures/*', ({ path }) => {
+  const svg = drawShopPicture(path.slice('/demo-pictures/'.length).replace(/\.svg$/, ''));
+  if (svg === null) return new Response('Not Found', { status: 404 });
+  return new Response(svg, {
+    headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' },
+  });
+});
 
 // GET /products?page=&limit=&category=: one page of the catalogue.
 route('GET', '/products', ({ query }) => {

@@ -4,7 +4,7 @@ import { delay, HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageModule } from '../../api/pages';
 import { standin } from '../../standin/core';
-import { formSubmissions } from '../../standin/forms';
+import { formSubmissions } from '../../standin/pages';
 import { server } from '../../test/setup';
 import { CmsFormModule } from './CmsFormModule';
 import type { FormFieldDef } from './formFields';

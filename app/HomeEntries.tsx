@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Link } from 'wouter';
-import type { HomeSiteStats } from '../homeDefaults';
+import type { HomeSiteStats } from '../content/homeDefaults';
 import { OwnPicture } from './OwnPicture';
 import { storedBodyAge } from './storedBodyAge';
 

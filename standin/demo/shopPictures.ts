@@ -1,7 +1,7 @@
-import { API_BASE_PATH, route } from './core';
+import { API_BASE_PATH } from '../core';
 
-// Small drawn pictures of the shop's demo goods, served by the stand-in under the API base, so
-// that none of them ships with the app.
+// Small drawn pictures of the shop's demo goods, served by the shop's family under
+// `/demo-pictures/`, so that none of them ships with the app.
 
 interface Drawing {
   background: string;
@@ -77,12 +77,7 @@ function svgOf({ background, ink, label, motif, width = 300, height = 300 }: Dra
 /** The address of a demo picture. */
 export const shopPicture = (name: string) => `${API_BASE_PATH}/demo-pictures/${name}.svg`;
 
-// GET /demo-pictures/<name>.svg
-route('GET', '/demo-pictures/*', ({ path }) => {
-  const name = path.slice('/demo-pictures/'.length).replace(/\.svg$/, '');
-  const drawing = Object.hasOwn(drawings, name) ? drawings[name] : undefined;
-  if (!drawing) return new Response('Not Found', { status: 404 });
-  return new Response(svgOf(drawing), {
-    headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' },
-  });
-});
+/** The SVG text of a demo picture, or null for a name that has none. */
+export function drawShopPicture(name: string): string | null {
+  return Object.hasOwn(drawings, name) ? svgOf(drawings[name]) : null;
+}
