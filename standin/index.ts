@@ -15,6 +15,7 @@ import './demo/pages/navigation';
 import './virtualProducts';
 import './assessments';
 import './articles';
+import './content';
 import './files';
 import './demo/pages/home';
 import './demo/pages/content';
