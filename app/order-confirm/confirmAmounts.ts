@@ -20,7 +20,7 @@ export interface ConfirmAmounts {
   forecast: UpgradeForecast;
 }
 
-type Item = Pick<OrderConfirmItem, 'price' | 'quantity'> & Partial<OrderConfirmItem>;
+type Item = Partial<OrderConfirmItem>;
 
 /** The amounts of the order confirmation; the server prices the order itself. */
 export function confirmAmounts(
