@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { errorText } from '../../api/errors';
 import { deleteAddress, fetchAddresses, saveAddress } from '../../api/shop';
 import { askConfirm } from '../../native';
 import { addressLine, type ShippingAddress } from '../../shop/address';
+import { useKeptLoad } from '../../shop/useKeptLoad';
 import { LoadStatus } from '../../widgets/LoadStatus';
 import { ModalLayer } from '../../widgets/ModalLayer';
 import { Toast } from '../../widgets/Toast';
@@ -47,38 +48,14 @@ function Field({
 
 /** The member's delivery addresses, with a sheet to add or edit one. */
 export default function AddressBookScreen() {
-  const [addresses, setAddresses] = useState<ShippingAddress[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
   const [sheet, setSheet] = useState<{ editedId?: string; form: AddressForm } | null>(null);
   const [saving, setSaving] = useState(false);
   const toast = useToast({ ms: 2000 });
   const oneAtATime = useOneAtATime();
-  const latest = useRef(0);
-
-  const load = useCallback(async () => {
-    const run = ++latest.current;
-    setLoading(true);
-    try {
-      const list = await fetchAddresses();
-      if (run !== latest.current) return;
-      setAddresses(list as ShippingAddress[]);
-      setFailed(false);
-    } catch (error) {
-      if (run !== latest.current) return;
-      console.error('收货地址加载失败:', error);
-      setFailed(true);
-    } finally {
-      if (run === latest.current) setLoading(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    load();
-    return () => {
-      latest.current += 1;
-    };
-  }, [load]);
+  const book = useKeptLoad(fetchAddresses as () => Promise<ShippingAddress[]>, [], {
+    onFailure: (error) => console.error('收货地址加载失败:', error),
+  });
+  const { value: addresses, loading, failed, reload: load } = book;
 
   const setField = (key: TextField, value: string) =>
     setSheet((open) => (open ? { ...open, form: { ...open.form, [key]: value } } : open));

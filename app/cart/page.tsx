@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Link } from 'wouter';
 import { fetchCart, removeCartItem, updateCartItem } from '../../api/shop';
 import { navigate } from '../../navigation/navigate';
@@ -7,6 +7,7 @@ import { levelName } from '../../shop/memberPricing';
 import { writeOrderHandover } from '../../shop/orderHandover';
 import { inAppOrderingEnabled } from '../../shop/orderingSwitch';
 import { productRoute } from '../../shop/product';
+import { useKeptLoad } from '../../shop/useKeptLoad';
 import { useMemberContext } from '../../shop/useMemberContext';
 import { LoadStatus } from '../../widgets/LoadStatus';
 import { OpenMiniProgramButton } from '../../widgets/OpenMiniProgramButton';
@@ -24,42 +25,21 @@ function hideBroken(event: { currentTarget: HTMLImageElement }) {
 /** The member's cart: lines with member prices, the selection and its totals, and the way on. */
 export default function CartScreen() {
   const member = useMemberContext();
-  const [lines, setLines] = useState<CartLine[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
   const [selected, setSelected] = useState<ReadonlySet<string>>(new Set());
   // Counts the cart's changes, so a recommendation answer for an earlier cart is dropped.
   const [version, setVersion] = useState(0);
   const toast = useToast({ ms: 2000 });
   const oneAtATime = useOneAtATime();
   const [busy, setBusy] = useState(false);
-  const latest = useRef(0);
-
-  const load = useCallback(async () => {
-    const run = ++latest.current;
-    setLoading(true);
-    try {
-      const answer = await fetchCart();
-      if (run !== latest.current) return;
-      setLines(answer as CartLine[]);
-      setSelected(new Set(answer.map((line) => String(line._id ?? ''))));
-      setFailed(false);
+  const cart = useKeptLoad(fetchCart as () => Promise<CartLine[]>, [], {
+    // Every load selects every line again.
+    onLoaded: (lines) => {
+      setSelected(new Set(lines.map((line) => String(line._id ?? ''))));
       setVersion((count) => count + 1);
-    } catch (error) {
-      if (run !== latest.current) return;
-      console.error('购物车加载失败:', error);
-      setFailed(true);
-    } finally {
-      if (run === latest.current) setLoading(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    load();
-    return () => {
-      latest.current += 1;
-    };
-  }, [load]);
+    },
+    onFailure: (error) => console.error('购物车加载失败:', error),
+  });
+  const { value: lines, loading, failed, reload: load } = cart;
 
   const recommendations = useCartRecommendations(!loading && !failed && lines.length === 0, version);
   const chosen = lines.filter((line) => selected.has(String(line._id ?? '')));

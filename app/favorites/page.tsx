@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Link } from 'wouter';
 import { errorText } from '../../api/errors';
 import { fetchFavorites, toggleFavorite } from '../../api/shop';
 import { PageIntroBlock } from '../../cms/PageIntroBlock';
+import { isRecord, readRecords } from '../../lib/readers';
 import { productRoute } from '../../shop/product';
 import { TabStrip } from '../../shop/TabStrip';
+import { useKeptLoad } from '../../shop/useKeptLoad';
 import { LoadStatus } from '../../widgets/LoadStatus';
 import { Toast } from '../../widgets/Toast';
 import { useOneAtATime } from '../../widgets/useSubmit';
@@ -26,40 +28,30 @@ interface FavoriteArticle {
   date?: string;
 }
 
-const listOf = <T,>(value: unknown): T[] =>
-  Array.isArray(value) ? value.filter((entry) => typeof entry === 'object' && entry !== null) : [];
+/** Both lists of the answer; a missing list counts as empty. */
+async function loadFavorites() {
+  const answer = await fetchFavorites();
+  const lists = isRecord(answer) ? answer : {};
+  return {
+    products: readRecords<FavoriteProduct>(lists.products),
+    articles: readRecords<FavoriteArticle>(lists.articles),
+  };
+}
 
 /** The member's favourite products and articles, each with a way to remove it. */
 export default function FavoritesScreen() {
   const [tab, setTab] = useState<string | number>(0);
-  const [products, setProducts] = useState<FavoriteProduct[]>([]);
-  const [articles, setArticles] = useState<FavoriteArticle[]>([]);
-  const [loading, setLoading] = useState(true);
   const toast = useToast({ ms: 2000 });
   const oneAtATime = useOneAtATime();
-  const latest = useRef(0);
-
-  const load = useCallback(async () => {
-    const run = ++latest.current;
-    setLoading(true);
-    try {
-      const answer = (await fetchFavorites()) as { products?: unknown; articles?: unknown } | null;
-      if (run !== latest.current) return;
-      setProducts(listOf(answer?.products));
-      setArticles(listOf(answer?.articles));
-    } catch (error) {
-      if (run === latest.current) toast.show(`加载失败: ${errorText(error)}`);
-    } finally {
-      if (run === latest.current) setLoading(false);
-    }
-  }, [toast.show]);
-
-  useEffect(() => {
-    load();
-    return () => {
-      latest.current += 1;
-    };
-  }, [load]);
+  const favorites = useKeptLoad(
+    loadFavorites,
+    { products: [], articles: [] },
+    {
+      onFailure: (error) => toast.show(`加载失败: ${errorText(error)}`),
+    },
+  );
+  const { products, articles } = favorites.value;
+  const { loading, reload: load } = favorites;
 
   const remove = (type: 'product' | 'article', id: string) =>
     oneAtATime(async () => {
