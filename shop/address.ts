@@ -14,6 +14,18 @@ export interface ShippingAddress {
   isDefault?: boolean;
 }
 
+/** The six texts of an address, as an order stores them; a missing text is empty. */
+export function addressFields(address: ShippingAddress) {
+  return {
+    name: readText(address.name),
+    phone: readText(address.phone),
+    province: readText(address.province),
+    city: readText(address.city),
+    district: readText(address.district),
+    detail: readText(address.detail),
+  };
+}
+
 export function addressLine(address: ShippingAddress): string {
   return [address.province, address.city, address.district, address.detail].map(readText).join('');
 }

@@ -1,5 +1,4 @@
-import { readText } from '../../lib/readers';
-import type { ShippingAddress } from '../../shop/address';
+import { addressFields, type ShippingAddress } from '../../shop/address';
 
 export interface AddressForm {
   name: string;
@@ -23,15 +22,7 @@ export const emptyAddressForm: AddressForm = {
 
 /** The form filled from a saved address; a missing text is empty. */
 export function formOf(address: ShippingAddress): AddressForm {
-  return {
-    name: readText(address.name),
-    phone: readText(address.phone),
-    province: readText(address.province),
-    city: readText(address.city),
-    district: readText(address.district),
-    detail: readText(address.detail),
-    isDefault: address.isDefault === true,
-  };
+  return { ...addressFields(address), isDefault: address.isDefault === true };
 }
 
 /** The one check before saving: recipient, phone and detail are given (blanks count as given). */

@@ -16,6 +16,7 @@ import { useOneAtATime } from '../../widgets/useSubmit';
 import { useToast } from '../../widgets/useToast';
 import { type CartLine, cartTotals, lineQuantity, lineView, toOrderConfirmItem } from './cartLines';
 import { useCartRecommendations } from './useCartRecommendations';
+import '../../shop/bottomBar.css';
 import './cart.css';
 
 function hideBroken(event: { currentTarget: HTMLImageElement }) {
@@ -186,7 +187,7 @@ export default function CartScreen() {
         />
       ) : null}
       {!loading && lines.length > 0 ? (
-        <div className="cart-bar">
+        <div className="shop-bottom-bar cart-bar">
           <div className="cart-bar-sum">
             <div>
               已选 {totals.count} 件，合计：<strong className="cart-price">¥{totals.total}</strong>
@@ -198,7 +199,7 @@ export default function CartScreen() {
             ) : null}
           </div>
           {inAppOrderingEnabled ? (
-            <button className="cart-checkout" onClick={checkout}>
+            <button className="shop-bar-button" onClick={checkout}>
               去结算
             </button>
           ) : (

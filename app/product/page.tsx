@@ -16,6 +16,7 @@ import { useLoad } from '../../widgets/useLoad';
 import { useOneAtATime } from '../../widgets/useSubmit';
 import { ProductGallery } from './ProductGallery';
 import { isPdf, loadProductDetail, type ProductDetail, productBadges, productPoints } from './productDetail';
+import '../../shop/bottomBar.css';
 import './product.css';
 
 function PriceBlock({ detail, member }: { detail: ProductDetail; member: MemberContext }) {
@@ -194,7 +195,7 @@ function BottomBar({ detail }: { detail: ProductDetail }) {
     });
 
   return (
-    <div className="product-bar">
+    <div className="shop-bottom-bar product-bar">
       <button className="product-bar-item" onClick={goBackOrHome}>
         <span aria-hidden="true">←</span>返回
       </button>
@@ -207,16 +208,16 @@ function BottomBar({ detail }: { detail: ProductDetail }) {
       </Link>
       <div className="product-bar-actions">
         {product.isExchange === true ? (
-          <button className="product-main-action" onClick={exchange}>
+          <button className="shop-bar-button product-main-action" onClick={exchange}>
             积分兑换
           </button>
         ) : inAppOrderingEnabled ? (
           <>
-            <button className="product-cart-action" onClick={addLine}>
+            <button className="shop-bar-button product-cart-action" onClick={addLine}>
               加入购物车
             </button>
             <button
-              className="product-main-action"
+              className="shop-bar-button product-main-action"
               onClick={() => navigate(`/order-confirm?productId=${id}&quantity=1`)}
             >
               立即购买
