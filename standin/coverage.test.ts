@@ -8,11 +8,8 @@ import './index';
 // Paths the client calls that the stand-in does not answer yet. A family that starts answering
 // one takes it off this list (the test fails while it is still listed).
 const notServedYet = new Set([
-  '/daily-card',
-  '/image-proxy',
   '/order/guest',
   '/user/checkin',
-  '/user/classroom',
   '/user/consultation',
   '/user/daily-checkin',
   '/user/dashboard',

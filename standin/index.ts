@@ -19,5 +19,7 @@ import './content';
 import './files';
 import './demo/pages/home';
 import './demo/pages/content';
+import './cards';
+import './media';
 import './shop';
 import './demo/pages/mall';
