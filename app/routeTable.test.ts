@@ -16,11 +16,7 @@ import { routeOfFile } from './routes';
 const notBuiltYet = new Set([
   '/commission',
   '/consultation',
-  '/daily-checkin',
-  '/data',
-  '/decade',
   '/distribution',
-  '/health-checkin',
   '/invite',
   '/level',
   '/member',

@@ -9,16 +9,10 @@ import './index';
 // one takes it off this list (the test fails while it is still listed).
 const notServedYet = new Set([
   '/order/guest',
-  '/user/checkin',
   '/user/consultation',
-  '/user/daily-checkin',
   '/user/dashboard',
   '/user/distribution',
-  '/user/face-age',
   '/user/points-center',
-  '/user/report-detail',
-  '/user/report-query',
-  '/user/reports',
   '/user/services',
 ]);
 
