@@ -10,7 +10,6 @@ import './index';
 const notServedYet = new Set([
   '/order/guest',
   '/user/consultation',
-  '/user/dashboard',
   '/user/distribution',
   '/user/points-center',
   '/user/services',
