@@ -7,6 +7,7 @@ import './campRegistration';
 import './demoMedia';
 import './demoNavigation';
 import './virtualProducts';
+import './member';
 import './miniProgram';
 import './auth';
 import './assessments';
