@@ -99,7 +99,9 @@ route('POST', '/user/consultation', ({ userId, body }) => {
   const question = typeof body.question === 'string' ? body.question.trim() : '';
   if (question === '') return fail(400, '留言内容不能为空');
   const category =
-    typeof body.category === 'string' && Object.hasOwn(categoryLabels, body.category) ? body.category : 'other';
+    typeof body.category === 'string' && Object.hasOwn(categoryLabels, body.category)
+      ? body.category
+      : 'other';
   const list = consultations.get(userId) ?? [];
   list.unshift({
     _id: `cs${Date.now()}`,
