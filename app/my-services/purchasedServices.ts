@@ -97,7 +97,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The lines of the daily framework that have content, in their order. */
 export function dailyFrameworkLines(daily: CarePlanDailyFramework | undefined): string[] {
-  if (!isRecord(daily)) return [];
+  if (typeof daily !== 'object' || daily === null) return [];
   const lines: string[] = [];
   const cycle = text(daily.cycle);
   if (cycle) lines.push(`📅 执行周期：${cycle}`);
