@@ -54,7 +54,7 @@ describe('MyServicesScreen', () => {
 
   it('shows the empty block with the re-tests but no closing link when nothing was bought', async () => {
     services({
-      services: [{ kind: 'coupon' }],
+      services: [],
       effectRecords: [{ archiveId: 'e', bodyAge: 60, totalScore: 70 }],
     });
     render(<MyServicesScreen />);
