@@ -10,9 +10,9 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'jsdom',
-          include: [
-            '{app,api,widgets,cms,shop,native,standin,assessment,content,member,scripts,test}/**/*.test.{ts,tsx}',
-          ],
+          // Every folder but the browser tests', so a test in a new folder is never left out.
+          include: ['**/*.test.{ts,tsx}'],
+          exclude: ['e2e/**', 'node_modules/**', 'dist/**', 'dist-*/**'],
           setupFiles: ['test/setup.ts'],
           env: { VITE_PUBLIC_WEB_BASE: '/kelvora-web' },
         },

@@ -1,8 +1,8 @@
+import { isRecord } from '../lib/readers';
 import { ApiError, TIMEOUT_MESSAGE, transportMessage } from './errors';
 import { apiRequest, enc, json, REQUEST_TIMEOUT_MS } from './request';
 import { clearSession, saveSession } from './session';
 import { apiBaseUrl } from './settings';
-import { isRecord } from './storage';
 
 export interface AuthReply {
   token?: string;

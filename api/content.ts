@@ -1,9 +1,9 @@
+import { isRecord } from '../lib/readers';
 import { listFrom } from './body';
 import { ApiError, NETWORK_MESSAGE, transportMessage } from './errors';
 import { apiRequest, enc, json } from './request';
 import { getToken } from './session';
 import { apiBaseUrl } from './settings';
-import { isRecord } from './storage';
 
 export interface Article {
   _id?: string;

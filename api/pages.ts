@@ -1,8 +1,8 @@
+import { isRecord } from '../lib/readers';
 import { ApiError, transportMessage } from './errors';
 import { apiRequest, enc, json } from './request';
 import { getToken } from './session';
 import { apiBaseUrl } from './settings';
-import { isRecord } from './storage';
 
 export interface PageModule {
   templateId?: string;

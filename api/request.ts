@@ -1,8 +1,8 @@
+import { isRecord } from '../lib/readers';
 import { showAlert } from '../native/dialogs';
 import { ApiError, TIMEOUT_MESSAGE, transportMessage } from './errors';
 import { clearSession, getToken, IDLE_MESSAGE, idleLimitMs, readLastActive, touchActivity } from './session';
 import { apiBaseUrl } from './settings';
-import { isRecord } from './storage';
 
 export const REQUEST_TIMEOUT_MS = 20_000;
 

@@ -1,7 +1,8 @@
 import { Router, useLocation } from 'wouter';
+import { useTrackedLocation } from '../navigation/navigate';
+import { normalizeRoutePath } from '../navigation/routePath';
 import AppShell from './layout';
-import { useTrackedLocation } from './navigation';
-import { normalizeRoutePath, screens } from './routes';
+import { screens } from './routes';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { useScreen } from './screenLoader';
 

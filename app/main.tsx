@@ -1,8 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { startHistoryTracking } from '../navigation/history';
+import { normalizeRoutePath } from '../navigation/routePath';
 import { App } from './App';
-import { startHistoryTracking } from './history';
-import { normalizeRoutePath, screens } from './routes';
+import { screens } from './routes';
 import './global.css';
 
 startHistoryTracking();

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { followLink } from './linkGate';
+import { followLink } from '../navigation/linkGate';
 import { resolveLinkTarget } from './linkResolution';
 
 const TOAST_MS = 1600;

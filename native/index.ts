@@ -76,11 +76,16 @@ export async function shareNative(request: ShareRequest): Promise<void> {
   await Share.share(request);
 }
 
-/** Writes base64 data into the app's cache directory and gives the file's address. */
+/** Writes base64 data into the app's cache directory (making its folders) and gives the file's address. */
 export async function writeCacheFile(fileName: string, base64Data: string): Promise<string> {
   if (!isNative()) return `data:image/jpeg;base64,${base64Data}`;
   const { Filesystem, Directory } = await import('@capacitor/filesystem');
-  const result = await Filesystem.writeFile({ path: fileName, data: base64Data, directory: Directory.Cache });
+  const result = await Filesystem.writeFile({
+    path: fileName,
+    data: base64Data,
+    directory: Directory.Cache,
+    recursive: true,
+  });
   return result.uri;
 }
 

@@ -2,16 +2,12 @@ import { useEffect, useState } from 'react';
 import { type AppVersionInfo, fetchAppVersion } from '../api/account';
 import { downloadAndInstall, getAppInfo, isNativeAndroid, showAlert } from '../native';
 import './AppUpdatePrompt.css';
+import { readText } from '../lib/readers';
 
 /** The running build number; missing or not a number is 0. */
 export function parseBuildNumber(build: unknown): number {
   const value = Number.parseInt(typeof build === 'string' ? build : '', 10);
   return Number.isFinite(value) ? value : 0;
-}
-
-/** A text field of the version record; anything but text or a number draws as nothing. */
-function shownText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
 /** Asks once per start whether a newer package exists; every failure stays silent. */
@@ -57,9 +53,9 @@ export function AppUpdatePrompt() {
   return (
     <div className="update-veil" role="dialog" aria-modal="true" aria-label="版本更新">
       <div className="update-card">
-        <div className="update-title">发现新版本 {shownText(info.versionName)}</div>
+        <div className="update-title">发现新版本 {readText(info.versionName)}</div>
         <div className="update-sub">已为您准备好更新，请升级后使用</div>
-        <div className="update-log">{shownText(info.changeLog) || '本次更新优化了使用体验，建议升级。'}</div>
+        <div className="update-log">{readText(info.changeLog) || '本次更新优化了使用体验，建议升级。'}</div>
         <div className="update-actions">
           {info.force === true ? null : (
             <button className="update-later" onClick={() => setInfo(null)}>

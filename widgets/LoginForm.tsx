@@ -4,7 +4,7 @@ import { loginUser, sendSmsCode } from '../api/account';
 import { errorText } from '../api/errors';
 import { AGREEMENT_KEY } from '../api/session';
 import { readKey, removeKey, writeKey } from '../api/storage';
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigate';
 import { AgreementLine, AuthInput, MobileInput, SmsCodeInput } from './AuthParts';
 import { takePostAuthRoute } from './postAuthRedirect';
 import { useCodeCountdown } from './useCodeCountdown';

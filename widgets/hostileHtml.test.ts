@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanArticleHtml } from '../content/cleanArticleHtml';
+import { cleanArticleHtml } from '../content/article/cleanArticleHtml';
 import { hostilePayloads } from '../standin/hostileHtml';
 import { sanitizeHtml } from './sanitizeHtml';
 

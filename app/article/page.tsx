@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useSearch } from 'wouter';
 import { type Article, fetchArticle } from '../../api/content';
-import { cleanArticleHtml } from '../../content/cleanArticleHtml';
-import { shownText } from '../../content/shownText';
+import { cleanArticleHtml } from '../../content/article/cleanArticleHtml';
+import { goBackOrHome } from '../../navigation/navigate';
 import { RichText } from '../../widgets/RichText';
-import { goBackOrHome } from '../navigation';
 import { GoldenPeriodPromptCard, isGoldenPeriodArticle } from './GoldenPeriodPromptCard';
 import './article.css';
+import { readText } from '../../lib/readers';
 
 type Loaded = { id: string; article: Article | null };
 
@@ -22,11 +22,11 @@ function NotFound() {
 }
 
 function ArticleView({ article }: { article: Article }) {
-  const title = shownText(article.title);
-  const summary = shownText(article.summary);
-  const category = shownText(article.category);
-  const author = shownText(article.author);
-  const html = cleanArticleHtml(shownText(article.content) || shownText(article.html));
+  const title = readText(article.title);
+  const summary = readText(article.summary);
+  const category = readText(article.category);
+  const author = readText(article.author);
+  const html = cleanArticleHtml(readText(article.content) || readText(article.html));
   if (!html && !summary) return <NotFound />;
   return (
     <>

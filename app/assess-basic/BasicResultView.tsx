@@ -1,6 +1,6 @@
 import { Link } from 'wouter';
-import type { BasicAssessmentResult } from '../../assessment/result';
-import type { ImprovementSuggestion } from '../../assessment/suggestions';
+import type { BasicAssessmentResult } from '../../assessment/basic/result';
+import type { ImprovementSuggestion } from '../../assessment/basic/suggestions';
 import { OpenMiniProgramButton } from '../../widgets/OpenMiniProgramButton';
 import { rememberPostAuthRoute } from '../../widgets/postAuthRedirect';
 

@@ -1,4 +1,4 @@
-import { basicOptionLists, type ChipField } from '../../assessment/form';
+import { basicOptionLists, type ChipField } from '../../assessment/basic/form';
 import { OptionChipGroup } from './OptionChipGroup';
 import type { StepProps } from './stepTypes';
 

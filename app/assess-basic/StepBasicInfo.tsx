@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
-import type { ConsentFlags } from '../../assessment/form';
-import { SAFETY_AGE } from '../../assessment/validate';
-import { navigate } from '../navigation';
+import type { ConsentFlags } from '../../assessment/basic/form';
+import { SAFETY_AGE } from '../../assessment/basic/validate';
+import { navigate } from '../../navigation/navigate';
 import type { StepProps } from './stepTypes';
 import { TextField } from './TextField';
 import { TickRow } from './TickRow';

@@ -4,9 +4,14 @@ import { errorText } from '../../api/errors';
 import { submitForm } from '../../api/pages';
 import { readKey, removeKey, writeJsonKey } from '../../api/storage';
 import { exactAgeFromBirthday } from '../../assessment/age';
-import { type BasicAssessmentDraft, DRAFT_KEY, initialDraft, restoreDraftText } from '../../assessment/draft';
-import type { ConsentFlags } from '../../assessment/form';
-import { computeBasicResult } from '../../assessment/result';
+import {
+  type BasicAssessmentDraft,
+  DRAFT_KEY,
+  initialDraft,
+  restoreDraftText,
+} from '../../assessment/basic/draft';
+import type { ConsentFlags } from '../../assessment/basic/form';
+import { computeBasicResult } from '../../assessment/basic/result';
 import {
   archiveFailureText,
   assessmentArchiveOf,
@@ -15,11 +20,11 @@ import {
   LAST_ASSESSMENT_KEY,
   lastAssessmentOf,
   type SubmittedAssessment,
-} from '../../assessment/submission';
-import { buildBasicSuggestions } from '../../assessment/suggestions';
-import { validateBasicStep } from '../../assessment/validate';
+} from '../../assessment/basic/submission';
+import { buildBasicSuggestions } from '../../assessment/basic/suggestions';
+import { validateBasicStep } from '../../assessment/basic/validate';
 import { showAlert } from '../../native';
-import { navigate } from '../navigation';
+import { navigate } from '../../navigation/navigate';
 import { BasicResultView } from './BasicResultView';
 import { BirthdayPickerSheet } from './BirthdayPickerSheet';
 import { ChipStep, lifestyleQuestions, mindSleepQuestions } from './ChipStep';

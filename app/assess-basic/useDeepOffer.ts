@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { type DeepAssessmentOffer, deepOfferOf, defaultDeepOffer } from '../../assessment/deepPrices';
+import { type DeepAssessmentOffer, deepOfferOf, defaultDeepOffer } from '../../assessment/deep/deepPrices';
 import { loadVirtualCatalog } from '../../member/virtualCatalog';
 
 /** The deep assessment's prices from the catalogue; a failed call keeps the defaults, silently. */

@@ -1,4 +1,4 @@
-import type { DeepAssessmentOffer } from '../../assessment/deepPrices';
+import type { DeepAssessmentOffer } from '../../assessment/deep/deepPrices';
 import { ModalLayer } from '../../widgets/ModalLayer';
 import { miniProgramName } from '../../widgets/miniProgram';
 import { OpenMiniProgramButton } from '../../widgets/OpenMiniProgramButton';

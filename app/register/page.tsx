@@ -2,10 +2,10 @@ import { type FormEvent, useRef, useState } from 'react';
 import { Link } from 'wouter';
 import { type RegistrationForm, registerUser, sendSmsCode } from '../../api/account';
 import { errorText } from '../../api/errors';
+import { navigate } from '../../navigation/navigate';
 import { AgreementLine, AuthInput, MobileInput, SmsCodeInput } from '../../widgets/AuthParts';
 import { takePostAuthRoute } from '../../widgets/postAuthRedirect';
 import { useCodeCountdown } from '../../widgets/useCodeCountdown';
-import { navigate } from '../navigation';
 import { registrationProblem } from './registrationChecks';
 import './register.css';
 

@@ -1,7 +1,7 @@
 import { type CSSProperties, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { ApiError, errorText } from '../../api/errors';
 import { type PageModule, submitForm, uploadFile } from '../../api/pages';
-import { isRecord } from '../../api/storage';
+import { isRecord } from '../../lib/readers';
 import { CampClassIntro } from './CampClassIntro';
 import type { FormFieldContext } from './fieldContext';
 import {

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
+import { followLink } from '../../navigation/linkGate';
 import { CmsImage } from '../CmsImage';
-import { followLink } from '../linkGate';
 import type { ModuleWidgetProps } from '../moduleWidgets';
 import { bannerSettings, stepSlide } from './mediaSettings';
 import { useSwipe } from './useSwipe';

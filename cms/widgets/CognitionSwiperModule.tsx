@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { cognitionArticleId } from '../../api/settings';
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../navigation/navigate';
 import { CmsImage } from '../CmsImage';
 import type { ModuleWidgetProps } from '../moduleWidgets';
 import { useLinkNavigator } from '../useLinkNavigator';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { isRecord } from '../../api/storage';
+import { isRecord } from '../../lib/readers';
 import { copyText } from '../../widgets/copyText';
 import type { ModuleWidgetProps } from '../moduleWidgets';
 import { serviceSign, wechatCopyText } from './contactCard';

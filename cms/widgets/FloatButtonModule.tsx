@@ -1,4 +1,4 @@
-import { isRecord } from '../../api/storage';
+import { isRecord } from '../../lib/readers';
 import type { ModuleWidgetProps } from '../moduleWidgets';
 import { firstText, propsOf, styleOf } from './moduleValues';
 import { NavTarget } from './NavTarget';

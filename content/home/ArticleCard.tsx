@@ -1,5 +1,5 @@
 import { Link } from 'wouter';
-import { followLink } from '../../cms/linkGate';
+import { followLink } from '../../navigation/linkGate';
 import { ChevronIcon } from '../../widgets/icons';
 import type { HomeArticleRow } from '../homeDefaults';
 import { articleRowTarget } from '../latestArticles';

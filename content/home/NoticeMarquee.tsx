@@ -1,6 +1,6 @@
 import type { CSSProperties, MouseEvent } from 'react';
+import { readText } from '../../lib/readers';
 import type { NoticeConfig } from '../homeConfig';
-import { shownText } from '../shownText';
 
 // Four ideographic spaces between neighbouring notices.
 const NOTICE_GAP = '\u3000'.repeat(4);
@@ -15,10 +15,10 @@ interface NoticeMarqueeProps {
 export function NoticeMarquee({ texts, notice, onDismiss }: NoticeMarqueeProps) {
   const style = notice.style ?? {};
   const look: CSSProperties = {
-    background: shownText(notice.backgroundColor) || '#FFF8E1',
-    color: shownText(notice.textColor) || '#666',
-    padding: shownText(style.padding) || '7px 10px',
-    fontSize: shownText(style.fontSize) || '12px',
+    background: readText(notice.backgroundColor) || '#FFF8E1',
+    color: readText(notice.textColor) || '#666',
+    padding: readText(style.padding) || '7px 10px',
+    fontSize: readText(style.fontSize) || '12px',
   };
   const dismiss = (event: MouseEvent) => {
     event.preventDefault();
@@ -27,7 +27,7 @@ export function NoticeMarquee({ texts, notice, onDismiss }: NoticeMarqueeProps) 
   };
   return (
     <div className="notice-marquee" style={look}>
-      <span className="notice-icon">{shownText(notice.icon) || '📢'}</span>
+      <span className="notice-icon">{readText(notice.icon) || '📢'}</span>
       <div className="notice-window">
         <span className="notice-line">{texts.join(NOTICE_GAP)}</span>
       </div>

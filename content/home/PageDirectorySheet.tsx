@@ -1,4 +1,4 @@
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../navigation/navigate';
 import { ChevronIcon } from '../../widgets/icons';
 import { ModalLayer } from '../../widgets/ModalLayer';
 import { directoryTarget, pageDirectory } from '../homeDefaults';

@@ -1,4 +1,5 @@
-import { isRecord, readJsonKey } from '../../api/storage';
+import { readJsonKey } from '../../api/storage';
+import { isRecord } from '../../lib/readers';
 
 // `latestAssessResult` is the key the body-age card reads; the basic assessment keeps its latest
 // result under `last-assessment`, which stands in while the first is absent.

@@ -1,4 +1,4 @@
-import { oneDecimal } from './numbers';
+import { oneDecimal } from '../../lib/rounding';
 
 /** Raw score to offset in years (negative = younger), from the top down. */
 export const bodyAgeAnchors: readonly [score: number, offset: number][] = [

@@ -1,6 +1,6 @@
-import { exactAgeFromBirthday } from './age';
+import { exactAgeFromBirthday } from '../age';
+import { toInteger, toNumber } from '../numbers';
 import { type BasicAssessmentForm, type ConsentFlags, isFilled } from './form';
-import { toInteger, toNumber } from './numbers';
 
 /** Age from which the safety notice must be confirmed. */
 export const SAFETY_AGE = 70;

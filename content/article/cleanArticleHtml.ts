@@ -1,4 +1,4 @@
-import { resolveMediaUrl } from '../api/media';
+import { resolveMediaUrl } from '../../api/media';
 
 const CLOUD_REFERENCE = /cloud:\/\/[^"'\s<>)]*/g;
 const EVENT_ATTRIBUTE = /\son\w+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]+)/gi;

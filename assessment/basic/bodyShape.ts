@@ -1,5 +1,6 @@
+import { halfUp } from '../../lib/rounding';
+import { clampScore, toNumber } from '../numbers';
 import type { BasicAssessmentForm } from './form';
-import { clampScore, halfUp, toNumber } from './numbers';
 
 /** Mean of both sides when both are given, the one given, or 0. */
 export function averageOfSides(left: string | undefined, right: string | undefined): number {

@@ -1,4 +1,4 @@
-import { isRecord } from '../api/storage';
+import { isRecord } from '../../lib/readers';
 import { type BasicAssessmentForm, initialBasicForm } from './form';
 import { type BasicAssessmentResult, barColor, type DimensionBar } from './result';
 import type { ImprovementSuggestion } from './suggestions';

@@ -1,4 +1,4 @@
-import { findVirtualProduct, priceOr, type VirtualProductCatalog } from '../member/virtualCatalog';
+import { findVirtualProduct, priceOr, type VirtualProductCatalog } from '../../member/virtualCatalog';
 
 export interface DeepAssessmentOffer {
   /** A single deep assessment. */

@@ -1,5 +1,5 @@
+import { clampScore, startsWithNumber, toInteger, toNumber } from '../numbers';
 import type { BasicAssessmentForm } from './form';
-import { clampScore, startsWithNumber, toInteger, toNumber } from './numbers';
 
 type Curve = (x: number, male: boolean) => number;
 

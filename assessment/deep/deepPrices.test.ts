@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readVirtualCatalog } from '../member/virtualCatalog';
+import { readVirtualCatalog } from '../../member/virtualCatalog';
 import { deepOfferOf, defaultDeepOffer } from './deepPrices';
 
 describe('deepOfferOf', () => {

@@ -1,5 +1,5 @@
+import { clampScore } from '../numbers';
 import type { BasicAssessmentForm } from './form';
-import { clampScore } from './numbers';
 
 /** One chip field's weight and the score of each of its options. */
 export interface OptionRow {

@@ -1,5 +1,5 @@
-import { navigate } from '../app/navigation';
 import { openOutside } from '../native';
+import { navigate } from './navigate';
 
 export type LinkDecision =
   { kind: 'route'; route: string } | { kind: 'outside'; url: string } | { kind: 'none' };

@@ -1,9 +1,9 @@
-import { exactAgeFromBirthday } from './age';
+import { halfUp } from '../../lib/rounding';
+import { exactAgeFromBirthday } from '../age';
 import { bodyAgeFromScore } from './bodyAge';
 import { scoreBodyShape } from './bodyShape';
 import { scoreFitness } from './fitness';
 import type { BasicAssessmentForm } from './form';
-import { halfUp } from './numbers';
 import { scoreLifestyle, scoreMindSleep } from './optionScoring';
 
 export interface DimensionBar {
