@@ -1,4 +1,5 @@
-import { isRecord } from '../api/storage';
+import { isRecord, readNumber, readRecords, readText } from '../lib/readers';
+import { halfUp, toCents } from '../lib/rounding';
 
 // Records of the sharing centre and the rules of its withdrawal form. The rewards, their rates and
 // the payout are the server's; the client reads what it is sent and checks the form.
@@ -20,15 +21,7 @@ export interface DistributionOverview {
 }
 
 /** A number field, or `fallback` when it is absent, null or not a number; a 0 stays 0. */
-function numberOr(value: unknown, fallback: number): number {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
-    return Number(value);
-  return fallback;
-}
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const numberOr = (value: unknown, fallback: number): number => readNumber(value) ?? fallback;
 
 /** The overview from GET /user/distribution: its `data` member when it has one, else itself. */
 export function readDistributionOverview(answer: unknown): DistributionOverview {
@@ -41,7 +34,7 @@ export function readDistributionOverview(answer: unknown): DistributionOverview 
     availableCommission: numberOr(source.availableCommission, 0),
     totalCommission: numberOr(source.totalCommission, 0),
     withdrawnCommission: numberOr(source.withdrawnCommission, 0),
-    inviteCode: textOf(source.inviteCode),
+    inviteCode: readText(source.inviteCode),
     commissionRateL1: numberOr(source.commissionRateL1, 0.05),
     commissionRateL2: numberOr(source.commissionRateL2, 0.02),
     maxCommissionYuan: numberOr(source.maxCommissionYuan, 50),
@@ -50,17 +43,17 @@ export function readDistributionOverview(answer: unknown): DistributionOverview 
 
 /** Yuan with two decimals, to the cent with halves up. */
 export function yuanText(amount: number): string {
-  return (Math.floor(amount * 100 + 0.5) / 100).toFixed(2);
+  return toCents(amount).toFixed(2);
 }
 
 /** A rate as a whole percentage: 0.1 gives "10%". */
 export function ratePercentText(rate: number): string {
-  return `${Math.floor(rate * 100 + 0.5)}%`;
+  return `${halfUp(rate * 100)}%`;
 }
 
 /** A server time as its first 16 characters with the first "T" a blank; "" when there is none. */
 export function serverMinuteText(value: unknown): string {
-  return textOf(value).slice(0, 16).replace('T', ' ');
+  return readText(value).slice(0, 16).replace('T', ' ');
 }
 
 // ---- the three lists ----
@@ -97,25 +90,20 @@ export interface WithdrawalRecord {
   [field: string]: unknown;
 }
 
-/** The records of a list; anything that is not a list reads as empty, elements that are no records are dropped. */
-export function recordsOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
-
 /** The reward log of an answer: its `list`. */
 export function readCommissionLog(answer: unknown): CommissionLogEntry[] {
-  return recordsOf(isRecord(answer) ? answer.list : undefined);
+  return readRecords(isRecord(answer) ? answer.list : undefined);
 }
 
 /** A list answer that comes bare or under `member`. */
-export function readListAnswer<T>(answer: unknown, member: string): T[] {
-  return recordsOf(Array.isArray(answer) ? answer : isRecord(answer) ? answer[member] : undefined);
+export function readListAnswer<T extends object>(answer: unknown, member: string): T[] {
+  return readRecords<T>(Array.isArray(answer) ? answer : isRecord(answer) ? answer[member] : undefined);
 }
 
 /** The sharing centre's amount of a log entry: `amount`, else `commission`, else 0, as sent, signed. */
 export function rewardAmountText(entry: CommissionLogEntry): string {
   const sent = entry.amount ?? entry.commission ?? 0;
-  const text = textOf(sent).trim() || '0';
+  const text = readText(sent).trim() || '0';
   const value = Number(text);
   if (Number.isFinite(value) && value < 0) return `-¥${text.replace(/^-/, '')}`;
   return `+¥${text}`;
@@ -128,7 +116,7 @@ export function isNegativeReward(entry: CommissionLogEntry): boolean {
 
 /** The line under a partner's name: the member number, else the mobile, else nothing. */
 export function partnerContact(member: TeamMember): string {
-  return textOf(member.memberNo) || textOf(member.mobile);
+  return readText(member.memberNo) || readText(member.mobile);
 }
 
 export const withdrawalStatusTexts: Readonly<Record<string, string>> = {
@@ -140,7 +128,7 @@ export const withdrawalStatusTexts: Readonly<Record<string, string>> = {
 
 /** The status text; an unknown status is shown as sent, a missing one as nothing. */
 export function withdrawalStatusText(status: unknown): string {
-  const value = textOf(status);
+  const value = readText(status);
   return withdrawalStatusTexts[value] ?? value;
 }
 

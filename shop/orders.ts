@@ -1,3 +1,5 @@
+import { readText } from '../lib/readers';
+
 // The order record shared by the order list and the order detail, with the status changes a
 // member may ask for. Every other transition is the server's.
 
@@ -79,21 +81,19 @@ export const orderStatusTabs = [
 const own = (table: Readonly<Record<string, string>>, key: string) =>
   Object.hasOwn(table, key) ? table[key] : undefined;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The server's `statusLabel`, else the local label, else the status itself. */
 export function orderStatusText(order: OrderRecord): string {
-  const status = textOf(order.status);
-  return textOf(order.statusLabel) || own(orderStatusLabels, status) || status;
+  const status = readText(order.status);
+  return readText(order.statusLabel) || own(orderStatusLabels, status) || status;
 }
 
 export function orderStatusColor(order: OrderRecord): string {
-  return own(orderStatusColors, textOf(order.status)) ?? '#333';
+  return own(orderStatusColors, readText(order.status)) ?? '#333';
 }
 
 /** The identity the order list links by: `_id`, else `id`. */
 export function orderIdOf(order: OrderRecord): string {
-  return textOf(order._id) || textOf(order.id);
+  return readText(order._id) || readText(order.id);
 }
 
 export interface OrderCompletionAction {
@@ -106,7 +106,7 @@ export interface OrderCompletionAction {
 
 /** The completion a member may confirm for an order, or none. */
 export function orderCompletionAction(order: OrderRecord): OrderCompletionAction | null {
-  const method = textOf(order.shippingMethod) || 'delivery';
+  const method = readText(order.shippingMethod) || 'delivery';
   switch (order.status) {
     case 'paid':
       if (method === 'pickup')
@@ -165,7 +165,7 @@ export const orderItems = (order: OrderRecord): OrderItem[] =>
 export function orderItemNames(order: OrderRecord): string {
   return (
     orderItems(order)
-      .map((item) => textOf(item.name))
+      .map((item) => readText(item.name))
       .filter(Boolean)
       .join('、') || '商品'
   );

@@ -11,6 +11,20 @@ export interface DemoDistribution {
   withdrawals: Record<string, unknown>[];
 }
 
+/** A member who has not shared yet. */
+export function newDistribution(inviteCode: string): DemoDistribution {
+  return {
+    isDistributor: false,
+    inviteCode,
+    availableCommission: 0,
+    totalCommission: 0,
+    withdrawnCommission: 0,
+    team: [],
+    logs: [],
+    withdrawals: [],
+  };
+}
+
 export function seedDistributions(): Map<string, DemoDistribution> {
   return new Map([
     [
@@ -64,19 +78,7 @@ export function seedDistributions(): Map<string, DemoDistribution> {
         ],
       },
     ],
-    [
-      'u2',
-      {
-        isDistributor: false,
-        inviteCode: 'LJG3307',
-        availableCommission: 0,
-        totalCommission: 0,
-        withdrawnCommission: 0,
-        team: [],
-        logs: [],
-        withdrawals: [],
-      },
-    ],
+    ['u2', newDistribution('LJG3307')],
   ]);
 }
 

@@ -1,5 +1,11 @@
 import { fail, needLogin, ok, onReset, route } from './core';
-import { type DemoDistribution, seedConsultations, seedDistributions, seedServices } from './demoSharing';
+import {
+  type DemoDistribution,
+  newDistribution,
+  seedConsultations,
+  seedDistributions,
+  seedServices,
+} from './demoSharing';
 import { userById } from './users';
 
 // The sharing centre, customer service and purchased services of the demo members.
@@ -21,16 +27,7 @@ function distributionOf(userId: string | null): DemoDistribution | null {
   if (!user || !userId) return null;
   let record = distributions.get(userId);
   if (!record) {
-    record = {
-      isDistributor: false,
-      inviteCode: user.profile.inviteCode ?? '',
-      availableCommission: 0,
-      totalCommission: 0,
-      withdrawnCommission: 0,
-      team: [],
-      logs: [],
-      withdrawals: [],
-    };
+    record = newDistribution(user.profile.inviteCode ?? '');
     distributions.set(userId, record);
   }
   return record;

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { errorText } from '../../api/errors';
 import { fetchConsultations, submitConsultation } from '../../api/member';
-import { isRecord } from '../../api/storage';
 import { PageIntroBlock } from '../../cms/PageIntroBlock';
-import { recordsOf, serverMinuteText } from '../../member/distribution';
+import { isRecord, readRecords } from '../../lib/readers';
+import { serverMinuteText } from '../../member/distribution';
 import { LoadStatus } from '../../widgets/LoadStatus';
 import { Toast } from '../../widgets/Toast';
 import { useLoad } from '../../widgets/useLoad';
@@ -20,7 +20,7 @@ import './consultation.css';
 
 async function loadMessages(): Promise<ConsultationMessage[]> {
   const answer = await fetchConsultations();
-  return recordsOf<ConsultationMessage>(isRecord(answer) ? answer.list : undefined);
+  return readRecords<ConsultationMessage>(isRecord(answer) ? answer.list : undefined);
 }
 
 function MessageCard({

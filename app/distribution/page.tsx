@@ -283,7 +283,11 @@ export default function DistributionCenterScreen() {
               <span>累计 ¥{yuanText(overview.totalCommission)}</span>
               <span>已提现 ¥{yuanText(overview.withdrawnCommission)}</span>
             </div>
-            <button type="button" className="sharing-withdraw-button" onClick={openDialog}>
+            <button
+              type="button"
+              className="sharing-light-button sharing-withdraw-button"
+              onClick={openDialog}
+            >
               申请提现
             </button>
           </section>

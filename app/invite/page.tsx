@@ -1,8 +1,8 @@
 import { Link } from 'wouter';
 import { fetchDistributionOverview } from '../../api/member';
 import { fetchProfile } from '../../api/profile';
-import { isRecord } from '../../api/storage';
 import { PageIntroBlock } from '../../cms/PageIntroBlock';
+import { isRecord } from '../../lib/readers';
 import { inviteLink, profileInviteCode } from '../../member/invite';
 import { shareNative } from '../../native';
 import { copyText } from '../../widgets/copyText';
@@ -65,7 +65,12 @@ export default function InviteScreen() {
       <section className="invite-card">
         <span>我的专属邀请码</span>
         <strong className="invite-code">{code || '——'}</strong>
-        <button type="button" className="invite-copy" disabled={!link} onClick={copyLink}>
+        <button
+          type="button"
+          className="sharing-light-button invite-copy"
+          disabled={!link}
+          onClick={copyLink}
+        >
           复制邀请链接
         </button>
         <span className="invite-hint">好友打开链接即自动建立邀请关系，无需填码</span>

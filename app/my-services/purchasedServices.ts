@@ -1,4 +1,4 @@
-import { isRecord } from '../../api/storage';
+import { isRecord, readRecords } from '../../lib/readers';
 
 // The member's purchased virtual services, as GET /user/services sends them.
 
@@ -51,17 +51,15 @@ export interface PurchasedServices {
   hasServices: boolean;
 }
 
-const records = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
-
 /** An empty or failed answer reads as nothing bought. */
 export function readPurchasedServices(answer: unknown): PurchasedServices {
   const source = isRecord(answer) ? answer : {};
-  const services = records<ServiceRecord>(source.services);
-  const pendingCredits = records<PendingCredit>(source.pendingCredits);
+  const services = readRecords<ServiceRecord>(source.services);
+  const pendingCredits = readRecords<PendingCredit>(source.pendingCredits);
   return {
     plans: services.filter((service) => service.kind === 'plan'),
     reports: services.filter((service) => service.kind === 'report'),
-    effectRecords: records<EffectRecord>(source.effectRecords),
+    effectRecords: readRecords<EffectRecord>(source.effectRecords),
     pendingCredits,
     hasServices: services.length > 0 || pendingCredits.length > 0,
   };

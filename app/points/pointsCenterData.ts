@@ -1,4 +1,5 @@
-import { isRecord, readJsonKey, writeJsonKey } from '../../api/storage';
+import { readJsonKey, writeJsonKey } from '../../api/storage';
+import { isRecord, readRecords } from '../../lib/readers';
 
 // The records of the points centre's six server views, the defaults that stand until they answer,
 // and the expiry reminder kept on the phone. Every figure is the server's.
@@ -156,15 +157,13 @@ export function readMilestone(answer: unknown): DrawMilestone | null {
   return isFilledRecord(answer) ? ({ ...answer, has: Boolean(answer.has) } as DrawMilestone) : null;
 }
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
-
 export function readExchangeProducts(answer: unknown): ExchangeProduct[] {
-  return listOf(answer);
+  return readRecords(answer);
 }
 
 /** The entries of a ledger page: the answer's `list`. */
 export function readLedgerPage(answer: unknown): LedgerEntry[] {
-  return listOf(isRecord(answer) ? answer.list : undefined);
+  return readRecords(isRecord(answer) ? answer.list : undefined);
 }
 
 /** A ledger amount: `changeValue` as a number, 0 when it reads as none. */

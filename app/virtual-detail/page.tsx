@@ -7,10 +7,10 @@ import {
   loadVirtualCatalog,
   type VirtualProduct,
 } from '../../member/virtualCatalog';
+import { navigate } from '../../navigation/navigate';
 import { LoadStatus } from '../../widgets/LoadStatus';
 import { miniProgramName, openMiniProgram } from '../../widgets/miniProgram';
 import { useLoad } from '../../widgets/useLoad';
-import { navigate } from '../navigation';
 import { virtualProductIcon } from './virtualProductIcon';
 import './virtualDetail.css';
 

@@ -4,9 +4,9 @@ import {
   loadVirtualCatalog,
   type VirtualProductCatalog,
 } from '../../member/virtualCatalog';
-import { BackButton } from '../../widgets/BackButton';
 import { BottomTabBar } from '../../widgets/BottomTabBar';
 import { LoadStatus } from '../../widgets/LoadStatus';
+import { ScreenBand } from '../../widgets/ScreenBand';
 import { useLoad } from '../../widgets/useLoad';
 import { virtualProductIcon } from '../virtual-detail/virtualProductIcon';
 import './virtualService.css';
@@ -27,13 +27,7 @@ export default function VirtualServiceScreen() {
 
   return (
     <div className="vs-screen page-with-tabbar">
-      <header className="vs-band">
-        <BackButton />
-        <div>
-          <h1 className="vs-title">🧬 体龄管家 · 虚拟服务</h1>
-          <p className="vs-line">科学测评 · 专属方案 · 主动购买</p>
-        </div>
-      </header>
+      <ScreenBand title="🧬 体龄管家 · 虚拟服务" line="科学测评 · 专属方案 · 主动购买" />
       <div className="vs-body">
         <Link href="/my-services" className="vs-card vs-my-services">
           <span className="vs-icon" aria-hidden="true">
