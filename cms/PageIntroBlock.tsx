@@ -1,7 +1,12 @@
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { fetchCmsPage, type PageModule } from '../api/pages';
+import { lazyPart } from '../widgets/lazyPart';
 import { moduleBgColor } from './normalizePageModules';
-import { PageModuleRenderer } from './PageModuleRenderer';
+
+// Most screens have no introduction: the renderer's code loads only when there is one to draw.
+const IntroRenderer = lazyPart(() =>
+  import('./PageModuleRenderer').then((module) => module.PageModuleRenderer),
+);
 
 /** The textual templates an intro block keeps; banners, forms and the rest stay out of the screen. */
 export const introTemplateIds: ReadonlySet<string> = new Set([
@@ -50,7 +55,9 @@ export function PageIntroBlock({ pageKey }: { pageKey: string }) {
   if (shown?.pageKey !== pageKey) return null;
   return (
     <div className="page-intro-block">
-      <PageModuleRenderer modules={shown.modules} />
+      <Suspense fallback={null}>
+        <IntroRenderer modules={shown.modules} />
+      </Suspense>
     </div>
   );
 }
