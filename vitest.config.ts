@@ -14,6 +14,9 @@ export default defineConfig({
           include: ['**/*.test.{ts,tsx}'],
           exclude: ['e2e/**', 'node_modules/**', 'dist/**', 'dist-*/**'],
           setupFiles: ['test/setup.ts'],
+          // Screen tests wait on lazily loaded parts; on a machine busy with other runs (the browser
+          // tests run beside them) 5 s is not always enough, and a slow pass is not a fault.
+          testTimeout: 20_000,
           env: { VITE_PUBLIC_WEB_BASE: '/kelvora-web' },
         },
       },

@@ -1,19 +1,7 @@
-import { execFileSync } from 'node:child_process';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
+import { launchOptions } from '../scripts/chromium';
 import { type BuiltServer, serveBuilt } from '../scripts/serveBuilt';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
-}
 
 let server: BuiltServer | null = null;
 
@@ -42,15 +30,7 @@ export function useBrowser(): BrowserSession {
   const session = { errors: [] as string[], pageErrors: [] as string[] } as BrowserSession;
   beforeAll(async () => {
     server ??= await serveBuilt(inject('distDir'));
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
-    });
+    browser = await chromium.launch(launchOptions(inject('chromium')));
   });
   beforeEach(async () => {
     await session.context?.close();

@@ -5,7 +5,7 @@ import {
   seedConsultations,
   seedDistributions,
   seedServices,
-} from './demoSharing';
+} from './demo/member';
 import { userById } from './users';
 
 // The sharing centre, customer service and purchased services of the demo members.

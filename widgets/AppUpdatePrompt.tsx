@@ -1,6 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { type AppVersionInfo, fetchAppVersion } from '../api/account';
 import { downloadAndInstall, getAppInfo, isNativeAndroid, showAlert } from '../native';
+import { ModalLayer } from './ModalLayer';
+import { useLoad } from './useLoad';
+import { useSubmit } from './useSubmit';
 import './AppUpdatePrompt.css';
 import { readText } from '../lib/readers';
 
@@ -19,59 +22,53 @@ async function findUpdate(): Promise<AppVersionInfo | null> {
   return newest > running ? info : null;
 }
 
-export function AppUpdatePrompt() {
-  const [info, setInfo] = useState<AppVersionInfo | null>(null);
-  const [busy, setBusy] = useState(false);
+const loadUpdate = () => findUpdate().catch(() => null);
 
-  useEffect(() => {
-    let live = true;
-    findUpdate()
-      .then((found) => {
-        if (live && found) setInfo(found);
-      })
-      .catch(() => {});
-    return () => {
-      live = false;
-    };
-  }, []);
+export function AppUpdatePrompt() {
+  const found = useLoad('app-update', loadUpdate);
+  const [dismissed, setDismissed] = useState(false);
+  const install = useSubmit();
+  const info = found.status === 'ready' && !dismissed ? found.value : null;
 
   if (!info) return null;
 
-  const update = async () => {
-    if (!info.apkUrl || busy) return;
-    setBusy(true);
-    try {
-      await downloadAndInstall(info.apkUrl);
-    } catch (error) {
-      const message = error instanceof Error && error.message ? error.message : '请稍后重试';
-      showAlert(`更新失败：${message}`);
-    } finally {
-      setBusy(false);
-    }
-  };
+  const update = () =>
+    install.run(async () => {
+      if (!info.apkUrl) return;
+      try {
+        await downloadAndInstall(info.apkUrl);
+      } catch (error) {
+        const message = error instanceof Error && error.message ? error.message : '请稍后重试';
+        showAlert(`更新失败：${message}`);
+      }
+    });
+  const busy = install.busy;
 
   return (
-    <div className="update-veil" role="dialog" aria-modal="true" aria-label="版本更新">
-      <div className="update-card">
-        <div className="update-title">发现新版本 {readText(info.versionName)}</div>
-        <div className="update-sub">已为您准备好更新，请升级后使用</div>
-        <div className="update-log">{readText(info.changeLog) || '本次更新优化了使用体验，建议升级。'}</div>
-        <div className="update-actions">
-          {info.force === true ? null : (
-            <button className="update-later" onClick={() => setInfo(null)}>
-              稍后再说
-            </button>
-          )}
-          <button
-            className="update-now"
-            disabled={busy}
-            style={{ background: busy ? '#9bce9b' : '#4CAF50' }}
-            onClick={update}
-          >
-            {busy ? '下载中…' : '立即更新'}
+    <ModalLayer
+      layerClassName="update-veil"
+      className="update-card"
+      label="版本更新"
+      closeOnTapBeside={false}
+    >
+      <div className="update-title">发现新版本 {readText(info.versionName)}</div>
+      <div className="update-sub">已为您准备好更新，请升级后使用</div>
+      <div className="update-log">{readText(info.changeLog) || '本次更新优化了使用体验，建议升级。'}</div>
+      <div className="update-actions">
+        {info.force === true ? null : (
+          <button className="update-later" onClick={() => setDismissed(true)}>
+            稍后再说
           </button>
-        </div>
+        )}
+        <button
+          className="update-now"
+          disabled={busy}
+          style={{ background: busy ? '#9bce9b' : '#4CAF50' }}
+          onClick={update}
+        >
+          {busy ? '下载中…' : '立即更新'}
+        </button>
       </div>
-    </div>
+    </ModalLayer>
   );
 }

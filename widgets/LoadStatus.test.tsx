@@ -5,13 +5,14 @@ import { LoadMore, LoadStatus } from './LoadStatus';
 
 describe('LoadStatus', () => {
   it.each([
-    ['loading', undefined, 'status', '加载中...'],
-    ['empty', undefined, 'status', '暂无内容'],
-    ['empty', '暂无订单', 'status', '暂无订单'],
-    ['failed', undefined, 'alert', '加载失败，请稍后重试'],
-  ] as const)('%s with text %s is a %s line reading %s', (status, text, role, shown) => {
+    ['loading', undefined, false, '加载中...'],
+    ['empty', undefined, false, '暂无内容'],
+    ['empty', '暂无订单', false, '暂无订单'],
+    ['failed', undefined, true, '加载失败，请稍后重试'],
+  ] as const)('%s with text %s (an alert: %s) reads %s', (status, text, alert, shown) => {
     render(<LoadStatus status={status} text={text} />);
-    expect(screen.getByRole(role)).toHaveTextContent(shown);
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    expect(screen.queryByRole('alert') !== null).toBe(alert);
     expect(screen.queryByRole('button')).toBeNull();
   });
 

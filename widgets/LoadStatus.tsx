@@ -34,7 +34,7 @@ export function LoadStatus({ status, text, onRetry, compact = false, children }:
   return (
     <div
       className={`load-status${compact ? ' load-status-compact' : ''}`}
-      role={status === 'failed' ? 'alert' : 'status'}
+      role={status === 'failed' ? 'alert' : undefined}
     >
       <p className="load-status-text">{text ?? loadStatusTexts[status]}</p>
       {status === 'failed' && onRetry ? (

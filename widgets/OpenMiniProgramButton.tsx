@@ -1,5 +1,6 @@
-import { type CSSProperties, type MouseEvent, useRef, useState } from 'react';
+import { type CSSProperties, type MouseEvent, useState } from 'react';
 import { type MiniProgramTarget, miniProgramName, openMiniProgram } from './miniProgram';
+import { useSubmit } from './useSubmit';
 import './miniProgram.css';
 
 interface OpenMiniProgramButtonProps {
@@ -17,27 +18,21 @@ export function OpenMiniProgramButton({
   block = false,
   style,
 }: OpenMiniProgramButtonProps) {
-  const [busy, setBusy] = useState(false);
+  const opening = useSubmit();
+  const busy = opening.busy;
   const [showHelp, setShowHelp] = useState(false);
-  // The state update lands after the tap; the ref also stops a second tap within the same frame.
-  const running = useRef(false);
 
-  const open = async (event: MouseEvent) => {
+  const open = (event: MouseEvent) => {
     event.preventDefault();
     event.stopPropagation();
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    setShowHelp(false);
-    try {
-      const result = await openMiniProgram(target);
-      setShowHelp(!result.ok);
-    } catch {
-      setShowHelp(true);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    void opening.run(async () => {
+      setShowHelp(false);
+      try {
+        setShowHelp(!(await openMiniProgram(target)).ok);
+      } catch {
+        setShowHelp(true);
+      }
+    });
   };
 
   const text = label || `打开小程序「${miniProgramName}」`;

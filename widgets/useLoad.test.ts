@@ -94,3 +94,18 @@ describe('useLoad', () => {
     expect(seen).not.toHaveBeenCalledWith('ready');
   });
 });
+
+describe('useLoad reload', () => {
+  it('keeps the last answer shown until the new one comes, and takes only the newest', async () => {
+    const loader = handLoader();
+    const { result } = renderHook(() => useLoad('a', loader.load));
+    await loader.answer('a', 'A1');
+    act(() => result.current.reload());
+    act(() => result.current.reload());
+    expect(result.current).toMatchObject({ status: 'ready', value: 'A1' });
+    await loader.answer('a', 'earlier reload');
+    expect(result.current).toMatchObject({ status: 'ready', value: 'A1' });
+    await loader.answer('a', 'last reload');
+    expect(result.current).toMatchObject({ status: 'ready', value: 'last reload' });
+  });
+});

@@ -10,16 +10,23 @@
  * the screen closed, is dropped, and what was loaded for another key is never shown, not even for
  * the moment before the new load starts. A null key loads nothing (status "idle"). Keys are texts
  * or numbers: join the parts of a compound key into one text.
+ *
+ * `retry` loads again and shows "loading" meanwhile; `reload` loads again while the last answer stays
+ * shown (a refresh after an action, or when the app comes back to the front).
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 export type LoadKey = string | number;
 
 export type LoadResult<T> =
-  | { status: 'idle'; value: undefined; error: undefined; retry: () => void }
-  | { status: 'loading'; value: undefined; error: undefined; retry: () => void }
-  | { status: 'ready'; value: T; error: undefined; retry: () => void }
-  | { status: 'failed'; value: undefined; error: unknown; retry: () => void };
+  | ({ status: 'idle' | 'loading'; value: undefined; error: undefined } & LoadActions)
+  | ({ status: 'ready'; value: T; error: undefined } & LoadActions)
+  | ({ status: 'failed'; value: undefined; error: unknown } & LoadActions);
+
+interface LoadActions {
+  retry: () => void;
+  reload: () => void;
+}
 
 type Settled<T> = { key: LoadKey; attempt: number } & (
   | { ok: true; value: T }
@@ -30,7 +37,8 @@ export function useLoad<T, K extends LoadKey = LoadKey>(
   key: K | null,
   loader: (key: K) => Promise<T>,
 ): LoadResult<T> {
-  const [attempt, setAttempt] = useState(0);
+  // Every retry or reload is a new attempt; a quiet one keeps the last answer shown meanwhile.
+  const [{ attempt, quiet }, setAttempt] = useState({ attempt: 0, quiet: false });
   const [settled, setSettled] = useState<Settled<T> | null>(null);
   // The loader of the latest draw; a new function each draw does not start a new load.
   const latestLoader = useRef(loader);
@@ -53,13 +61,15 @@ export function useLoad<T, K extends LoadKey = LoadKey>(
     };
   }, [key, attempt]);
 
-  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  const retry = useCallback(() => setAttempt((now) => ({ attempt: now.attempt + 1, quiet: false })), []);
+  const reload = useCallback(() => setAttempt((now) => ({ attempt: now.attempt + 1, quiet: true })), []);
+  const actions = { retry, reload };
 
-  if (key === null) return { status: 'idle', value: undefined, error: undefined, retry };
-  if (!settled || settled.key !== key || settled.attempt !== attempt) {
-    return { status: 'loading', value: undefined, error: undefined, retry };
+  if (key === null) return { status: 'idle', value: undefined, error: undefined, ...actions };
+  if (!settled || settled.key !== key || (settled.attempt !== attempt && !quiet)) {
+    return { status: 'loading', value: undefined, error: undefined, ...actions };
   }
   return settled.ok
-    ? { status: 'ready', value: settled.value, error: undefined, retry }
-    : { status: 'failed', value: undefined, error: settled.error, retry };
+    ? { status: 'ready', value: settled.value, error: undefined, ...actions }
+    : { status: 'failed', value: undefined, error: settled.error, ...actions };
 }

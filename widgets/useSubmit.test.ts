@@ -58,6 +58,16 @@ describe('useSubmit', () => {
     expect(result.current.error).toBe('');
     await act(async () => answer.resolve(1));
   });
+
+  it('hands the failure text to onError instead of the error line', async () => {
+    const onError = vi.fn();
+    const { result } = renderHook(() => useSubmit({ onError }));
+    await act(async () => {
+      await result.current.run(() => Promise.reject(new ApiError('')), '提交失败，请重试');
+    });
+    expect(onError).toHaveBeenCalledWith('提交失败，请重试');
+    expect(result.current.error).toBe('');
+  });
 });
 
 describe('useOneAtATime', () => {

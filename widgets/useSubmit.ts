@@ -8,8 +8,9 @@
  *
  * `run` clears the error, sets busy, and on a failure sets the error to the failure's message or the
  * given text; a second `run` while one is under way does nothing. The screen's own checks before
- * sending write the same line through `setError`. For an action that must not show a busy state
- * (the SMS-code button) use `useOneAtATime` alone.
+ * sending write the same line through `setError`. A screen that shows failures as toasts passes
+ * `onError`, which then takes the text instead of the error line. For an action that must not show
+ * a busy state (the SMS-code button) use `useOneAtATime` alone.
  */
 import { useCallback, useRef, useState } from 'react';
 import { errorText } from '../api/errors';
@@ -39,10 +40,17 @@ export interface Submit {
   run: <T>(task: () => Promise<T>, failureText?: string) => Promise<T | undefined>;
 }
 
-export function useSubmit(): Submit {
+export interface SubmitOptions {
+  /** Takes the failure's text instead of the error line. */
+  onError?: (text: string) => void;
+}
+
+export function useSubmit({ onError }: SubmitOptions = {}): Submit {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
   const oneAtATime = useOneAtATime();
+  const latestOnError = useRef(onError);
+  latestOnError.current = onError;
 
   const run = useCallback(
     <T>(task: () => Promise<T>, failureText?: string) =>
@@ -52,7 +60,9 @@ export function useSubmit(): Submit {
         try {
           return await task();
         } catch (failure) {
-          setError(errorText(failure, failureText));
+          const text = errorText(failure, failureText);
+          if (latestOnError.current) latestOnError.current(text);
+          else setError(text);
           return undefined;
         } finally {
           setBusy(false);

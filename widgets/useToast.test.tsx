@@ -43,6 +43,8 @@ describe('useToast', () => {
     act(() => result.current.show('x'));
     unmount();
     expect(vi.getTimerCount()).toBe(0);
+    act(() => result.current.show('late'));
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 

@@ -10,7 +10,8 @@
  *   of an earlier message also clears a later one shown before it ran out;
  * - "restart": a new message cancels the pending clear, so the line stays its full time after the
  *   last message (the link navigator of page widgets).
- * `show` takes another time for one message; pending timers end with the screen. The text may be
+ * `show` takes another time for one message; pending timers end with the screen, and a message
+ * raised after it closed (an answer that came late) is dropped. The text may be
  * any string type, e.g. a union of states that a button's label is drawn from.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -29,10 +30,13 @@ export interface ToastLine<T extends string = string> {
 export function useToast<T extends string = string>({ ms, timers = 'own' }: ToastOptions): ToastLine<T> {
   const [text, setText] = useState<T | ''>('');
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const live = useRef(true);
 
   useEffect(() => {
     const running = pending.current;
+    live.current = true;
     return () => {
+      live.current = false;
       for (const timer of running) clearTimeout(timer);
       running.clear();
     };
@@ -40,6 +44,7 @@ export function useToast<T extends string = string>({ ms, timers = 'own' }: Toas
 
   const show = useCallback(
     (next: T, shownMs = ms) => {
+      if (!live.current) return;
       if (timers === 'restart') {
         for (const timer of pending.current) clearTimeout(timer);
         pending.current.clear();

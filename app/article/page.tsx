@@ -1,23 +1,21 @@
-import { useEffect, useState } from 'react';
 import { useSearch } from 'wouter';
 import { type Article, fetchArticle } from '../../api/content';
 import { cleanArticleHtml } from '../../content/article/cleanArticleHtml';
 import { goBackOrHome } from '../../navigation/navigate';
+import { LoadStatus } from '../../widgets/LoadStatus';
 import { RichText } from '../../widgets/RichText';
+import { useLoad } from '../../widgets/useLoad';
 import { GoldenPeriodPromptCard, isGoldenPeriodArticle } from './GoldenPeriodPromptCard';
 import './article.css';
 import { readText } from '../../lib/readers';
 
-type Loaded = { id: string; article: Article | null };
-
 function NotFound() {
   return (
-    <div className="article-state">
-      <p>未找到该资讯内容</p>
+    <LoadStatus status="empty" text="未找到该资讯内容">
       <button className="article-back" onClick={goBackOrHome}>
         返回上一页
       </button>
-    </div>
+    </LoadStatus>
   );
 }
 
@@ -57,22 +55,10 @@ function ArticleView({ article }: { article: Article }) {
 /** One article on "/article?id=…": the server's body cleaned, then drawn as sanitized rich text. */
 export default function ArticleScreen() {
   const id = new URLSearchParams(useSearch()).get('id') ?? '';
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
-
-  useEffect(() => {
-    if (!id) return;
-    let current = true;
-    const settle = (article: Article | null) => {
-      if (current) setLoaded({ id, article });
-    };
-    fetchArticle(id).then(settle, () => settle(null));
-    return () => {
-      current = false;
-    };
-  }, [id]);
-
-  let view = <p className="article-state">加载中...</p>;
-  if (!id) view = <NotFound />;
-  else if (loaded?.id === id) view = loaded.article ? <ArticleView article={loaded.article} /> : <NotFound />;
+  // A failed load reads like a missing article.
+  const loaded = useLoad(id || null, fetchArticle);
+  let view = <LoadStatus status="loading" />;
+  if (loaded.status === 'idle' || loaded.status === 'failed' || loaded.value === null) view = <NotFound />;
+  else if (loaded.status === 'ready') view = <ArticleView article={loaded.value} />;
   return <div className="article-screen">{view}</div>;
 }

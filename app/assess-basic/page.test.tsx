@@ -7,7 +7,7 @@ import type { BasicAssessmentForm } from '../../assessment/basic/form';
 import { showAlert } from '../../native';
 import { basicArchives } from '../../standin/assessments';
 import { setFault, standin } from '../../standin/core';
-import { formSubmissions } from '../../standin/forms';
+import { formSubmissions } from '../../standin/pages';
 import BasicAssessmentScreen from './page';
 
 vi.mock('../../native', async (original) => ({ ...(await original<object>()), showAlert: vi.fn() }));

@@ -1,8 +1,9 @@
-import { addDemoPage } from './pageStore';
+import { demoFile } from '../../files';
+import { addDemoPage } from '../../pages';
 
 // The picture, banner, notice and video modules of the health-care section page.
 
-const pictures = '/images/demo';
+const pictures = demoFile('pages');
 
 addDemoPage('yangshengzhuanqu', '养生专区', [
   {
@@ -51,7 +52,7 @@ addDemoPage('yangshengzhuanqu', '养生专区', [
     templateId: 'video',
     moduleId: 'ys-video',
     props: {
-      videoUrl: '/videos/baduanjin-intro.webm',
+      videoUrl: demoFile('videos/baduanjin-intro.webm'),
       poster: `${pictures}/video-baduanjin.svg`,
     },
     style: { height: '210px' },

@@ -1,6 +1,6 @@
 import type { CSSProperties, MouseEvent } from 'react';
-import { readText } from '../../lib/readers';
-import type { NoticeConfig } from '../homeConfig';
+import type { NoticeConfig } from '../content/homeConfig';
+import { readText } from '../lib/readers';
 
 // Four ideographic spaces between neighbouring notices.
 const NOTICE_GAP = '\u3000'.repeat(4);

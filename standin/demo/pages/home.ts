@@ -1,5 +1,5 @@
-import { ok, route } from './core';
-import { addDemoPage } from './pageStore';
+import { demoFile } from '../../files';
+import { addDemoPage } from '../../pages';
 
 // The editors' tiles: [label, picture, link fields].
 const cubeTiles: [string, string, Record<string, string>][] = [
@@ -38,7 +38,7 @@ addDemoPage('miniapp_index', '首页', [
       columns: 4,
       items: cubeTiles.map(([label, image, link]) => ({
         label,
-        image: `/images/home/${image}.svg`,
+        image: demoFile(`home/${image}.svg`),
         ...link,
       })),
     },
@@ -62,6 +62,3 @@ addDemoPage('miniapp_index', '首页', [
     },
   },
 ]);
-
-// GET /stats?platform=app: the club's figures shown on the home tab.
-route('GET', '/stats', () => ok({ assessedCount: '3,156', cityCount: '42' }));

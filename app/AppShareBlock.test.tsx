@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { copyText } from '../../widgets/copyText';
+import { copyText } from '../widgets/copyText';
 import { AppShareBlock, appLinkText, shareText } from './AppShareBlock';
 
-vi.mock('../../widgets/copyText', () => ({ copyText: vi.fn() }));
+vi.mock('../widgets/copyText', () => ({ copyText: vi.fn() }));
 const copied = vi.mocked(copyText);
 
 function setShare(share: ((data: ShareData) => Promise<void>) | undefined) {

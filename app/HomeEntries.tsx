@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Link } from 'wouter';
-import type { HomeSiteStats } from '../homeDefaults';
+import type { HomeSiteStats } from '../content/homeDefaults';
+import { OwnPicture } from './OwnPicture';
 import { storedBodyAge } from './storedBodyAge';
 
 export function SearchEntry({ placeholder, aiMark }: { placeholder: string; aiMark: boolean }) {
@@ -19,7 +20,7 @@ export function BodyAgeCard() {
   return (
     <Link href="/assess-select" className="home-card home-assess">
       <div className="home-assess-heading">测测你的「身体年龄」</div>
-      <img
+      <OwnPicture
         className="home-assess-hero"
         src="/images/assessment-hero.jpg"
         fetchPriority="high"

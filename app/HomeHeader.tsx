@@ -1,3 +1,5 @@
+import { OwnPicture } from './OwnPicture';
+
 interface HomeHeaderProps {
   /** "" until the page description has answered. */
   logo: string;
@@ -10,7 +12,7 @@ export function HomeHeader({ logo, directoryOpen, onToggleDirectory }: HomeHeade
     <header className="home-header">
       <div className="home-brand">
         {logo ? (
-          <img className="home-logo" src={logo} alt="Orvalen" width={44} height={44} />
+          <OwnPicture className="home-logo" src={logo} alt="Orvalen" width={44} height={44} />
         ) : (
           <span className="home-logo home-logo-placeholder">🌿</span>
         )}

@@ -1,10 +1,11 @@
-import { addDemoPage } from './pageStore';
-import { demoProducts } from './products';
+import { demoFile } from '../../files';
+import { addDemoPage } from '../../pages';
+import { demoProducts } from '../../products';
 
 // The text, list, statistics and contact widgets and the two feature cards on the demo page of the
 // health corner. The lists carry what the server fills in: products and articles of the stand-in.
 
-const picture = (name: string) => `/images/demo/content/${name}.svg`;
+const picture = (name: string) => demoFile(`pages/content/${name}.svg`);
 
 addDemoPage('yangshengzhuanqu', '养生专区', [
   {
@@ -105,14 +106,14 @@ addDemoPage('yangshengzhuanqu', '养生专区', [
       {
         _id: 'art_sleep_0815',
         title: '睡眠质量与身体年龄：每晚多睡一小时意味着什么',
-        cover: '/images/articles/sleep.svg',
+        cover: demoFile('articles/sleep.svg'),
         category: '心态与睡眠',
         createdAtFormatted: '2026-12-27',
       },
       {
         _id: 'art_meal_0730',
         title: '如何通过营养干预逆转代谢年龄',
-        cover: '/images/articles/meal.svg',
+        cover: demoFile('articles/meal.svg'),
         category: '食养调理',
         createdAtFormatted: '2026-12-08',
       },

@@ -1,9 +1,10 @@
-import { addDemoPage } from './pageStore';
+import { demoFile } from '../../files';
+import { addDemoPage } from '../../pages';
 
 // The navigation widgets on the demo page of the health corner: entries, tiles, catalogues and
 // buttons, with a few items the editors have not linked yet.
 
-const icon = (name: string) => `/images/demo/nav/${name}.svg`;
+const icon = (name: string) => demoFile(`pages/nav/${name}.svg`);
 
 addDemoPage('yangshengzhuanqu', '养生专区', [
   {

@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
-import { legalFooter, officialSiteUrl } from '../../api/settings';
-import { followLink } from '../../navigation/linkGate';
+import { legalFooter, officialSiteUrl } from '../api/settings';
+import { followLink } from '../navigation/linkGate';
 
 function hostOf(address: string): string {
   try {

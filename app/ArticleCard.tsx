@@ -1,8 +1,8 @@
 import { Link } from 'wouter';
-import { followLink } from '../../navigation/linkGate';
-import { ChevronIcon } from '../../widgets/icons';
-import type { HomeArticleRow } from '../homeDefaults';
-import { articleRowTarget } from '../latestArticles';
+import type { HomeArticleRow } from '../content/homeDefaults';
+import { articleRowTarget } from '../content/latestArticles';
+import { followLink } from '../navigation/linkGate';
+import { ChevronIcon } from '../widgets/icons';
 
 interface ArticleCardProps {
   title: string;

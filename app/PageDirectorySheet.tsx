@@ -1,7 +1,7 @@
-import { navigate } from '../../navigation/navigate';
-import { ChevronIcon } from '../../widgets/icons';
-import { ModalLayer } from '../../widgets/ModalLayer';
-import { directoryTarget, pageDirectory } from '../homeDefaults';
+import { directoryTarget, pageDirectory } from '../content/homeDefaults';
+import { navigate } from '../navigation/navigate';
+import { ChevronIcon } from '../widgets/icons';
+import { ModalLayer } from '../widgets/ModalLayer';
 
 export function PageDirectorySheet({ onClose }: { onClose: () => void }) {
   return (

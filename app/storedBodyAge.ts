@@ -1,5 +1,5 @@
-import { readJsonKey } from '../../api/storage';
-import { isRecord } from '../../lib/readers';
+import { readJsonKey } from '../api/storage';
+import { isRecord } from '../lib/readers';
 
 // `latestAssessResult` is the key the body-age card reads; the basic assessment keeps its latest
 // result under `last-assessment`, which stands in while the first is absent.

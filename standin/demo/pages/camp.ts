@@ -1,4 +1,4 @@
-import { addDemoPage } from './pageStore';
+import { addDemoPage } from '../../pages';
 
 // The camp registration page: one form with every field type the editors use.
 addDemoPage('xunlianyingbaoming', '21天训练营报名', [

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
-import { appDownloadLink } from '../../api/settings';
-import { copyText } from '../../widgets/copyText';
+import { useState } from 'react';
+import { appDownloadLink } from '../api/settings';
+import { copyText } from '../widgets/copyText';
+import { useToast } from '../widgets/useToast';
 
-type CopyStatus = 'idle' | 'ok' | 'fail';
+type CopyResult = 'ok' | 'fail';
 
-const copyLabels: Record<CopyStatus, string> = { idle: '复制链接', ok: '已复制 ✓', fail: '复制失败' };
+const copyLabels: Record<CopyResult | '', string> = { '': '复制链接', ok: '已复制 ✓', fail: '复制失败' };
 /** How long a copy result stays before the button returns to "复制链接". */
 const statusMs = { ok: 2000, fail: 8000 } as const;
 
@@ -17,24 +18,14 @@ const isAbort = (error: unknown) =>
 
 /** The app's download link to copy or share, with its QR picture. */
 export function AppShareBlock() {
-  const [status, setStatus] = useState<CopyStatus>('idle');
+  // Every copy has its own timer: a later result is cleared by an earlier copy's timer as well.
+  const copyResult = useToast<CopyResult>({ ms: statusMs.ok });
+  const status = copyResult.text;
   const [canShare] = useState(() => typeof navigator.share === 'function');
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
 
   const copyLink = async () => {
     const result = (await copyText(appDownloadLink)) ? 'ok' : 'fail';
-    setStatus(result);
-    // Every copy has its own timer: a later result is cleared by an earlier copy's timer as well.
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setStatus('idle');
-    }, statusMs[result]);
-    timers.current.add(timer);
+    copyResult.show(result, statusMs[result]);
   };
 
   const share = async () => {
