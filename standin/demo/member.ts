@@ -1,3 +1,5 @@
+import { demoFile } from '../files';
+
 // Demo data of the sharing centre, customer service and purchased services, per demo user.
 
 export interface DemoDistribution {
@@ -38,6 +40,7 @@ export function seedDistributions(): Map<string, DemoDistribution> {
         team: [
           {
             _id: 'tm1',
+            avatarUrl: demoFile('sharing/partner-zhang.svg'),
             nickName: '张桂芳',
             type: 'L1',
             levelText: '一级伙伴',
@@ -46,7 +49,7 @@ export function seedDistributions(): Map<string, DemoDistribution> {
             mobile: '138****2210',
           },
           { _id: 'tm2', nickName: '刘德明', type: 'L1', levelText: '一级伙伴', mobile: '139****7765' },
-          { _id: 'tm3', nickName: '陈淑珍', type: 'L2', levelText: '二级伙伴', memberNo: 'OV20250902' },
+          { _id: 'tm3', avatarUrl: demoFile('sharing/partner-chen.svg'), nickName: '陈淑珍', type: 'L2', levelText: '二级伙伴', memberNo: 'OV20250902' },
         ],
         logs: [
           {
