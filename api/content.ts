@@ -82,12 +82,46 @@ export async function searchWithAi(keyword: string, mode = 'hybrid'): Promise<un
   return apiRequest('/ai-search', { method: 'POST', body: json({ keyword, searchType: 'all', mode }) });
 }
 
+/** A camp pre-registration as the phone sends it. */
+export interface CampRegistration {
+  campId: string;
+  campName: string;
+  classType: string;
+  classTypeLabel: string;
+  realName: string;
+  mobile: string;
+  age: number;
+  preferredStart: string;
+  remark: string;
+  healthStatement: string;
+  dietaryRestrictions: string;
+  healthAgreed: boolean;
+  wantCompanion: boolean;
+  companionName: string;
+}
+
+/** A registration as the server lists it; every field may be missing. */
+export interface CampApplication extends Partial<CampRegistration> {
+  _id?: string;
+  /** "pending", "confirmed", "cancelled", "completed"; also "paid" and "assigned". */
+  status?: string;
+  statusLabel?: string;
+  createdAt?: string;
+  checkinCount?: number;
+  fulfilled?: boolean;
+  qualified?: boolean;
+  /** "enrollment" (with a `campId`) marks a placed participant. */
+  source?: string;
+  [field: string]: unknown;
+}
+
+/** The answer as sent; the readers differ on which shapes they accept. */
 export async function fetchCampApplications(): Promise<unknown> {
   return apiRequest('/user/camp');
 }
 
-export async function applyCamp(registration: object): Promise<void> {
-  await apiRequest('/user/camp', { method: 'POST', body: json(registration as Record<string, unknown>) });
+export async function applyCamp(registration: CampRegistration): Promise<void> {
+  await apiRequest('/user/camp', { method: 'POST', body: json({ ...registration }) });
 }
 
 export async function cancelCampApplication(id: string): Promise<void> {

@@ -16,7 +16,7 @@ const picture = (name: string, alt: string) =>
   `<p><img src="${demoFile(`articles/${name}.svg`)}" alt="${alt}" width="640" height="360"></p>`;
 
 // Newest first, as the server lists them.
-const articles: DemoArticle[] = [
+export const articles: DemoArticle[] = [
   {
     _id: 'art_sleep_0815',
     title: '睡眠质量与身体年龄：每晚多睡一小时意味着什么',

@@ -16,6 +16,7 @@ import './virtualProducts';
 import './member';
 import './assessments';
 import './articles';
+import './content';
 import './files';
 import './demo/pages/home';
 import './demo/pages/content';
