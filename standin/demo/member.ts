@@ -49,7 +49,14 @@ export function seedDistributions(): Map<string, DemoDistribution> {
             mobile: '138****2210',
           },
           { _id: 'tm2', nickName: '刘德明', type: 'L1', levelText: '一级伙伴', mobile: '139****7765' },
-          { _id: 'tm3', avatarUrl: demoFile('sharing/partner-chen.svg'), nickName: '陈淑珍', type: 'L2', levelText: '二级伙伴', memberNo: 'OV20250902' },
+          {
+            _id: 'tm3',
+            avatarUrl: demoFile('sharing/partner-chen.svg'),
+            nickName: '陈淑珍',
+            type: 'L2',
+            levelText: '二级伙伴',
+            memberNo: 'OV20250902',
+          },
         ],
         logs: [
           {
