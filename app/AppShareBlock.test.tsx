@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { copyText } from '../widgets/copyText';
+import { canWebShare, copyToClipboard, webShare } from '../native';
 import { AppShareBlock, appLinkText, shareText } from './AppShareBlock';
 
-vi.mock('../widgets/copyText', () => ({ copyText: vi.fn() }));
-const copied = vi.mocked(copyText);
+vi.mock('../native', () => ({ copyToClipboard: vi.fn(), canWebShare: vi.fn(), webShare: vi.fn() }));
+const copied = vi.mocked(copyToClipboard);
+const share = vi.mocked(webShare);
 
-function setShare(share: ((data: ShareData) => Promise<void>) | undefined) {
-  Object.defineProperty(navigator, 'share', { configurable: true, value: share });
-}
+const setShare = (available: boolean) => vi.mocked(canWebShare).mockReturnValue(available);
 
 /** Lets the pending promises of a tap settle under fake timers. */
 const settle = () => act(async () => {});
@@ -18,10 +17,11 @@ const copyButton = () => screen.getByRole('button', { name: /复制|已复制/ }
 beforeEach(() => {
   vi.useFakeTimers();
   copied.mockReset();
+  share.mockReset();
+  setShare(false);
 });
 afterEach(() => {
   vi.useRealTimers();
-  setShare(undefined);
 });
 
 describe('AppShareBlock', () => {
@@ -32,16 +32,16 @@ describe('AppShareBlock', () => {
   });
 
   it.each([
-    [true, '已复制 ✓', 2000],
-    [false, '复制失败', 8000],
-  ])('a copy that gives %s shows "%s" for %i ms', async (result, label, ms) => {
+    ['copied', '已复制 ✓', 2000],
+    ['failed', '复制失败', 8000],
+  ] as const)('a copy that is %s shows "%s" for %i ms', async (result, label, ms) => {
     copied.mockResolvedValue(result);
     render(<AppShareBlock />);
     fireEvent.click(copyButton());
     await settle();
     expect(copied).toHaveBeenCalledWith('https://club.orvalen.example/kelvora-web/apk-download');
     expect(copyButton()).toHaveTextContent(label);
-    expect(screen.queryByRole('alert') !== null).toBe(!result);
+    expect(screen.queryByRole('alert') !== null).toBe(result === 'failed');
     await advance(ms - 1);
     expect(copyButton()).toHaveTextContent(label);
     await advance(1);
@@ -50,7 +50,7 @@ describe('AppShareBlock', () => {
   });
 
   it('tells how to copy by hand after a failed copy', async () => {
-    copied.mockResolvedValue(false);
+    copied.mockResolvedValue('failed');
     render(<AppShareBlock />);
     fireEvent.click(copyButton());
     await settle();
@@ -61,7 +61,7 @@ describe('AppShareBlock', () => {
   });
 
   it('lets an earlier copy timer clear a later result', async () => {
-    copied.mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    copied.mockResolvedValueOnce('failed').mockResolvedValueOnce('copied');
     render(<AppShareBlock />);
     fireEvent.click(copyButton());
     await settle();
@@ -79,8 +79,8 @@ describe('AppShareBlock', () => {
   });
 
   it('hands the share function the title, text and link', async () => {
-    const share = vi.fn().mockResolvedValue(undefined);
-    setShare(share);
+    share.mockResolvedValue('shared');
+    setShare(true);
     render(<AppShareBlock />);
     fireEvent.click(screen.getByRole('button', { name: '分享给朋友' }));
     await settle();
@@ -93,11 +93,13 @@ describe('AppShareBlock', () => {
   });
 
   it.each([
-    ['a cancel changes nothing', new DOMException('cancelled', 'AbortError'), false, '复制链接'],
-    ['another failure copies instead', new DOMException('denied', 'NotAllowedError'), true, '已复制 ✓'],
-  ])('share: %s', async (_case, error, copies, label) => {
-    copied.mockResolvedValue(true);
-    setShare(vi.fn().mockRejectedValue(error));
+    ['a cancel changes nothing', 'cancelled', false, '复制链接'],
+    ['a failure copies instead', 'failed', true, '已复制 ✓'],
+    ['a share that went away copies instead', 'unavailable', true, '已复制 ✓'],
+  ] as const)('share: %s', async (_case, outcome, copies, label) => {
+    copied.mockResolvedValue('copied');
+    share.mockResolvedValue(outcome);
+    setShare(true);
     render(<AppShareBlock />);
     fireEvent.click(screen.getByRole('button', { name: '分享给朋友' }));
     await settle();

@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import { appDownloadLink } from '../api/settings';
-import { copyText } from '../widgets/copyText';
+import { canWebShare, copyToClipboard, webShare } from '../native';
 import { useToast } from '../widgets/useToast';
 
 type CopyResult = 'ok' | 'fail';
@@ -13,27 +12,21 @@ export const shareText = '把科学的健康管理装进手机 —— Orvalen AP
 /** The download link as shown: without its scheme. */
 export const appLinkText = appDownloadLink.replace(/^https:\/\//, '');
 
-const isAbort = (error: unknown) =>
-  typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
-
 /** The app's download link to copy or share, with its QR picture. */
 export function AppShareBlock() {
   // Every copy has its own timer: a later result is cleared by an earlier copy's timer as well.
   const copyResult = useToast<CopyResult>({ ms: statusMs.ok });
   const status = copyResult.text;
-  const [canShare] = useState(() => typeof navigator.share === 'function');
+  const canShare = canWebShare();
 
   const copyLink = async () => {
-    const result = (await copyText(appDownloadLink)) ? 'ok' : 'fail';
+    const result = (await copyToClipboard(appDownloadLink)) === 'copied' ? 'ok' : 'fail';
     copyResult.show(result, statusMs[result]);
   };
 
   const share = async () => {
-    try {
-      await navigator.share({ title: 'Orvalen', text: shareText, url: appDownloadLink });
-    } catch (error) {
-      if (!isAbort(error)) await copyLink();
-    }
+    const outcome = await webShare({ title: 'Orvalen', text: shareText, url: appDownloadLink });
+    if (outcome === 'failed' || outcome === 'unavailable') await copyLink();
   };
 
   return (

@@ -1,5 +1,5 @@
 import { isRecord } from '../../lib/readers';
-import { copyText } from '../../widgets/copyText';
+import { copyToClipboard } from '../../native';
 import { useToast } from '../../widgets/useToast';
 import type { ModuleWidgetProps } from '../moduleWidgets';
 import { serviceSign, wechatCopyText } from './contactCard';
@@ -28,7 +28,7 @@ export function CustomerServiceModule({ module }: ModuleWidgetProps) {
   const background = isRecord(style.background) ? style.background.bgColor : undefined;
 
   const copy = async () => {
-    copyResult.show((await copyText(copied)) ? 'copied' : 'failed');
+    copyResult.show(await copyToClipboard(copied));
   };
 
   return (
