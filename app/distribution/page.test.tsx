@@ -7,7 +7,7 @@ import { setFault, standin } from '../../standin/core';
 import { server } from '../../test/setup';
 import DistributionCenterScreen from './page';
 
-vi.mock('../../widgets/copyText', () => ({ copyText: vi.fn(async () => false) }));
+vi.mock('../../native', () => ({ copyToClipboard: vi.fn(async () => 'failed') }));
 
 const signIn = (userId: string) => localStorage.setItem('app-token', `demo-${userId}-test0001`);
 const sent = (method: string) =>

@@ -31,7 +31,7 @@ import {
   withdrawalStatusText,
   yuanText,
 } from '../../member/distribution';
-import { copyText } from '../../widgets/copyText';
+import { copyToClipboard } from '../../native';
 import { LoadStatus } from '../../widgets/LoadStatus';
 import { Toast } from '../../widgets/Toast';
 import { useLoad } from '../../widgets/useLoad';
@@ -252,7 +252,7 @@ export default function DistributionCenterScreen() {
 
   const copyCode = async () => {
     if (overview.inviteCode === '') return;
-    await copyText(overview.inviteCode);
+    await copyToClipboard(overview.inviteCode);
     toast.show('邀请码已复制');
   };
 

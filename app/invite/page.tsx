@@ -4,8 +4,7 @@ import { fetchProfile } from '../../api/profile';
 import { PageIntroBlock } from '../../cms/PageIntroBlock';
 import { isRecord } from '../../lib/readers';
 import { inviteLink, profileInviteCode } from '../../member/invite';
-import { shareNative } from '../../native';
-import { copyText } from '../../widgets/copyText';
+import { copyToClipboard, shareSheet } from '../../native';
 import { LoadStatus } from '../../widgets/LoadStatus';
 import { Toast } from '../../widgets/Toast';
 import { useLoad } from '../../widgets/useLoad';
@@ -46,18 +45,14 @@ export default function InviteScreen() {
 
   const copyLink = async () => {
     if (!link) return;
-    await copyText(link);
+    await copyToClipboard(link);
     toast.show('邀请链接已复制，好友打开即自动绑定');
   };
 
   const share = async () => {
     if (!link) return;
-    try {
-      await shareNative({ ...shareContent, url: link });
-    } catch {
-      // No share sheet, or the member closed it: the link is copied instead.
-      await copyLink();
-    }
+    // No share sheet, a failure or a dismissal: the link is copied instead.
+    if ((await shareSheet({ ...shareContent, url: link })) !== 'shared') await copyLink();
   };
 
   return (
