@@ -60,11 +60,12 @@ describe('ConsultationScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: '训练营报名' }));
     await userEvent.type(screen.getByLabelText('留言内容'), '  春季训练营几号开班？ ');
     await userEvent.click(screen.getByRole('button', { name: '提交留言' }));
+    expect(await screen.findByText('留言已提交')).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: '春季训练营几号开班？' })).toBeInTheDocument();
     expect(posts().map((request) => request.body)).toEqual([
       { question: '春季训练营几号开班？', category: 'camp' },
     ]);
-    expect(screen.getByText('留言已提交')).toBeInTheDocument();
+
     expect(screen.queryByLabelText('留言内容')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: '+ 留言' }));
     expect(screen.getByRole('button', { name: '训练营报名' })).toHaveAttribute('aria-pressed', 'true');
