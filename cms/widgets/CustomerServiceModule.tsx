@@ -1,7 +1,7 @@
 import { isRecord } from '../../lib/readers';
 import { copyToClipboard } from '../../native';
 import { useToast } from '../../widgets/useToast';
-import type { ModuleWidgetProps } from '../moduleWidgets';
+import type { ModuleWidgetProps } from '../moduleWidgetProps';
 import { serviceSign, wechatCopyText } from './contactCard';
 import { cssValue, firstText, pixelsValue, propsOf, styleOf, textValue } from './moduleValues';
 import './CustomerServiceModule.css';
