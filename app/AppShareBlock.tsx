@@ -30,7 +30,7 @@ export function AppShareBlock() {
   };
 
   return (
-    <section className="home-card share-block">
+    <section className="card home-card share-block">
       <div className="share-heading">
         <span aria-hidden="true">📤</span>
         <div>

@@ -12,7 +12,7 @@ interface ArticleCardProps {
 
 export function ArticleCard({ title, fresh, rows }: ArticleCardProps) {
   return (
-    <section className="home-card home-articles">
+    <section className="card home-card home-articles">
       <h2 className="home-card-title">
         {title}
         {fresh ? <span className="home-new-badge">NEW</span> : null}

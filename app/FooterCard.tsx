@@ -22,7 +22,7 @@ const dialable = (phone: string) => phone.replace(/[^\d+]/g, '');
 export function FooterCard() {
   const siteDomain = hostOf(officialSiteUrl);
   return (
-    <footer className="home-card home-footer">
+    <footer className="card home-card home-footer">
       <div className="home-footer-company">{legalFooter.companyName}</div>
       <div>© {new Date().getFullYear()} Orvalen 版权所有</div>
       <div>

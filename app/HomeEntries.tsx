@@ -18,7 +18,7 @@ export function BodyAgeCard() {
   // Read once per opening: the home starts over each time it is shown.
   const [bodyAge] = useState(storedBodyAge);
   return (
-    <Link href="/assess-select" className="home-card home-assess">
+    <Link href="/assess-select" className="card home-card home-assess">
       <div className="home-assess-heading">测测你的「身体年龄」</div>
       <OwnPicture
         className="home-assess-hero"
@@ -39,7 +39,7 @@ export function BodyAgeCard() {
           <span className="home-assess-report">查看报告 ›</span>
         </div>
       ) : (
-        <span className="home-pill home-assess-pill">立即评估</span>
+        <span className="button-primary home-pill home-assess-pill">立即评估</span>
       )}
     </Link>
   );
@@ -68,7 +68,7 @@ export function DuoTiles() {
 
 export function StatsStrip({ stats }: { stats: HomeSiteStats }) {
   return (
-    <div className="home-card home-stats">
+    <div className="card home-card home-stats">
       <div>
         <strong>{stats.assessedCount}</strong>
         <span>人完成测评</span>
@@ -89,7 +89,7 @@ export function CampBanner() {
         <span className="home-camp-title">Brisona之旅21天训练营</span>
         <span className="home-camp-sub">21天，从知道到做到 · 养成受益一生的健康习惯</span>
       </span>
-      <span className="home-pill home-camp-pill">立即报名 ›</span>
+      <span className="button-primary home-pill home-camp-pill">立即报名 ›</span>
     </Link>
   );
 }

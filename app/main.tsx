@@ -4,6 +4,7 @@ import { startHistoryTracking } from '../navigation/history';
 import { normalizeRoutePath } from '../navigation/routePath';
 import { App } from './App';
 import { screens } from './routes';
+import '../widgets/theme.css';
 import './global.css';
 
 startHistoryTracking();

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { type AppVersionInfo, fetchAppVersion } from '../api/account';
 import { downloadAndInstall, getAppInfo, isNativeAndroid, showAlert } from '../native';
 import { ModalLayer } from './ModalLayer';
+import { themeColors } from './theme';
 import { useLoad } from './useLoad';
 import { useSubmit } from './useSubmit';
 import './AppUpdatePrompt.css';
@@ -63,7 +64,7 @@ export function AppUpdatePrompt() {
         <button
           className="update-now"
           disabled={busy}
-          style={{ background: busy ? '#9bce9b' : '#4CAF50' }}
+          style={{ background: busy ? '#9bce9b' : themeColors.green }}
           onClick={update}
         >
           {busy ? '下载中…' : '立即更新'}

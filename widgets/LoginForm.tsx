@@ -115,7 +115,7 @@ export function LoginForm({ compact = false, showBrand = true, onSuccess }: Logi
           {error}
         </div>
       ) : null}
-      <button type="submit" className="auth-submit" disabled={busy}>
+      <button type="submit" className="button-primary auth-submit" disabled={busy}>
         {busy ? '登录中...' : mode === 'phone' ? '登录 / 注册' : '登录'}
       </button>
       <Link href="/register" className="auth-switch">

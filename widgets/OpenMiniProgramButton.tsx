@@ -36,15 +36,15 @@ export function OpenMiniProgramButton({
   };
 
   const text = label || `打开小程序「${miniProgramName}」`;
-  const className = `mp-button mp-button-${variant}${block ? ' mp-button-block' : ''}`;
+  const className = `mini-program-button mini-program-button-${variant}${variant === 'primary' ? ' button-primary' : ''}${block ? ' mini-program-button-block' : ''}`;
   return (
     <>
       <button className={className} disabled={busy} onClick={open} style={style}>
         {busy ? '正在打开微信…' : variant === 'link' ? `${text} ›` : text}
       </button>
       {showHelp ? (
-        <div className="mp-help" role="note">
-          <div className="mp-help-title">未能自动唤起微信</div>
+        <div className="mini-program-help" role="note">
+          <div className="mini-program-help-title">未能自动唤起微信</div>
           <div>请手动打开微信 → 搜索小程序「{miniProgramName}」进入。</div>
           <div>当前网络环境下未能生成直达链接，稍后重试或按上面的方式手动进入即可。</div>
         </div>

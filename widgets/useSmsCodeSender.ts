@@ -1,7 +1,38 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { sendSmsCode } from '../api/account';
 import { errorText } from '../api/errors';
-import { useCodeCountdown } from './useCodeCountdown';
 import { useOneAtATime } from './useSubmit';
+
+const CODE_COUNTDOWN_SECONDS = 60;
+
+/** The wait before another SMS code may be asked for: 60 down to 0 in one-second steps. */
+function useCodeCountdown(): { seconds: number; start: () => void } {
+  const [seconds, setSeconds] = useState(0);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+
+  const stop = useCallback(() => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+
+  useEffect(() => stop, [stop]);
+
+  const start = useCallback(() => {
+    stop();
+    let left = CODE_COUNTDOWN_SECONDS;
+    setSeconds(left);
+    timer.current = setInterval(() => {
+      left -= 1;
+      if (left < 1) {
+        left = 0;
+        stop();
+      }
+      setSeconds(left);
+    }, 1000);
+  }, [stop]);
+
+  return { seconds, start };
+}
 
 /**
  * The "获取验证码" button of login and registration. It has no busy state: it is disabled only while

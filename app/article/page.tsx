@@ -29,7 +29,7 @@ function ArticleView({ article }: { article: Article }) {
   return (
     <>
       {title && !html.includes('<h1') ? (
-        <header className="article-card article-head">
+        <header className="card article-card article-head">
           <h2 className="article-title">{title}</h2>
           {category || author ? (
             <div className="article-meta">
@@ -40,7 +40,7 @@ function ArticleView({ article }: { article: Article }) {
           {summary ? <p className="article-lead">{summary}</p> : null}
         </header>
       ) : null}
-      <section className="article-card">
+      <section className="card article-card">
         {html ? (
           <RichText html={html} className="article-body" />
         ) : (

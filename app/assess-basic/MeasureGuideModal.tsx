@@ -13,16 +13,16 @@ export const measureGuideMethods = [
 export function MeasureGuideModal({ onClose }: { onClose: () => void }) {
   return (
     <ModalLayer
-      layerClassName="ab-overlay"
-      className="ab-modal"
-      labelledBy="ab-guide-title"
+      layerClassName="assess-basic-overlay"
+      className="assess-basic-modal"
+      labelledBy="assess-basic-guide-title"
       closeOnTapBeside={false}
     >
-      <h2 id="ab-guide-title" className="ab-modal-title">
+      <h2 id="assess-basic-guide-title" className="assess-basic-modal-title">
         📋 测试说明与操作指南
       </h2>
-      <p className="ab-modal-sub">按下方方法测量，结果更准确</p>
-      <ul className="ab-guide-list">
+      <p className="assess-basic-modal-sub">按下方方法测量，结果更准确</p>
+      <ul className="assess-basic-guide-list">
         {measureGuideMethods.map((method) => (
           <li key={method.label}>
             <strong>{method.label}</strong>
@@ -30,7 +30,11 @@ export function MeasureGuideModal({ onClose }: { onClose: () => void }) {
           </li>
         ))}
       </ul>
-      <button type="button" className="ab-primary ab-block" onClick={onClose}>
+      <button
+        type="button"
+        className="button-primary assess-basic-primary assess-basic-block"
+        onClick={onClose}
+      >
         我知道了
       </button>
     </ModalLayer>

@@ -23,6 +23,7 @@ import {
 } from '../../assessment/basic/submission';
 import { buildBasicSuggestions } from '../../assessment/basic/suggestions';
 import { validateBasicStep } from '../../assessment/basic/validate';
+import { useDeepOffer } from '../../assessment/deep/useDeepOffer';
 import { showAlert } from '../../native';
 import { navigate } from '../../navigation/navigate';
 import { BasicResultView } from './BasicResultView';
@@ -32,7 +33,6 @@ import { MeasureGuideModal } from './MeasureGuideModal';
 import { StepBasicInfo } from './StepBasicInfo';
 import { StepBodyShape } from './StepBodyShape';
 import { StepSelfTests } from './StepSelfTests';
-import { useDeepOffer } from './useDeepOffer';
 import { useMembership } from './useMembership';
 import './assessBasic.css';
 
@@ -160,20 +160,27 @@ export default function BasicAssessmentScreen() {
   const showingResult = draft.showResult && draft.result !== null;
 
   return (
-    <div className="ab-screen">
+    <div className="assess-basic-screen">
       {showingResult ? null : (
         <>
-          <div className="ab-progress">
-            <div className="ab-progress-track">
-              <div className="ab-progress-fill" style={{ width: `${(draft.step / STEPS) * 100}%` }} />
+          <div className="assess-basic-progress">
+            <div className="assess-basic-progress-track">
+              <div
+                className="assess-basic-progress-fill"
+                style={{ width: `${(draft.step / STEPS) * 100}%` }}
+              />
             </div>
-            <div className="ab-progress-text">
+            <div className="assess-basic-progress-text">
               第{draft.step}步/共{STEPS}步
             </div>
           </div>
-          <button type="button" className="ab-card ab-guide" onClick={() => setGuideOpen(true)}>
+          <button
+            type="button"
+            className="card assess-basic-card assess-basic-guide"
+            onClick={() => setGuideOpen(true)}
+          >
             <span aria-hidden="true">📋</span>
-            <span className="ab-guide-text">
+            <span className="assess-basic-guide-text">
               <strong>测试说明与操作指南</strong>
               <span>首次评估建议先阅读，测量方法更准确</span>
             </span>
@@ -210,10 +217,10 @@ export default function BasicAssessmentScreen() {
         </>
       )}
       {error ? (
-        <div className="ab-error" role="alert">
+        <div className="assess-basic-error" role="alert">
           {`\u26A0\uFE0F ${error}`}
           {showingResult && unsavedArchive ? (
-            <button type="button" className="ab-error-retry" onClick={saveAgain} disabled={saving}>
+            <button type="button" className="assess-basic-error-retry" onClick={saveAgain} disabled={saving}>
               {saving ? '保存中...' : '重新提交'}
             </button>
           ) : null}
@@ -230,18 +237,23 @@ export default function BasicAssessmentScreen() {
           onRestart={restart}
         />
       ) : (
-        <div className="ab-buttons">
+        <div className="assess-basic-buttons">
           {draft.step > 1 ? (
-            <button type="button" className="ab-secondary" onClick={back}>
+            <button type="button" className="assess-basic-secondary" onClick={back}>
               上一步
             </button>
           ) : null}
           {draft.step < STEPS ? (
-            <button type="button" className="ab-primary" onClick={next}>
+            <button type="button" className="button-primary assess-basic-primary" onClick={next}>
               下一步
             </button>
           ) : (
-            <button type="button" className="ab-primary" onClick={submit} disabled={submitting}>
+            <button
+              type="button"
+              className="button-primary assess-basic-primary"
+              onClick={submit}
+              disabled={submitting}
+            >
               {submitting ? '计算中...' : '提交评估'}
             </button>
           )}

@@ -100,7 +100,7 @@ export default function RegisterScreen() {
           </div>
         ) : null}
         <AgreementLine accepted={accepted} onToggle={() => setAccepted((tick) => !tick)} wholeLine />
-        <button type="submit" className="auth-submit" disabled={busy}>
+        <button type="submit" className="button-primary auth-submit" disabled={busy}>
           {busy ? '注册中...' : '注册'}
         </button>
         <Link href="/login" className="auth-switch">

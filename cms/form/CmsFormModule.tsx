@@ -193,7 +193,7 @@ export function CmsFormModule({ module, pageKey }: CmsFormModuleProps) {
       )}
       <button
         type="button"
-        className="cms-form-submit"
+        className="button-primary cms-form-submit"
         disabled={submit.busy}
         onClick={() => void handleFormSubmit()}
       >

@@ -1,6 +1,6 @@
-import { type DeepAssessmentOffer, deepOfferOf, defaultDeepOffer } from '../../assessment/deep/deepPrices';
 import { loadVirtualCatalog } from '../../member/virtualCatalog';
 import { useLoad } from '../../widgets/useLoad';
+import { type DeepAssessmentOffer, deepOfferOf, defaultDeepOffer } from './deepPrices';
 
 const loadCatalog = () => loadVirtualCatalog();
 
