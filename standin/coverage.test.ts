@@ -8,14 +8,11 @@ import './index';
 // Paths the client calls that the stand-in does not answer yet. A family that starts answering
 // one takes it off this list (the test fails while it is still listed).
 const notServedYet = new Set([
-  '/daily-card',
   '/file-view',
-  '/image-proxy',
   '/order/guest',
   '/user/address',
   '/user/cart',
   '/user/checkin',
-  '/user/classroom',
   '/user/daily-checkin',
   '/user/dashboard',
   '/user/exchange',

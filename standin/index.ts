@@ -20,3 +20,5 @@ import './content';
 import './files';
 import './demo/pages/home';
 import './demo/pages/content';
+import './cards';
+import './media';
