@@ -16,8 +16,6 @@ import { routeOfFile } from './routes';
 const notBuiltYet = new Set([
   '/address',
   '/cart',
-  '/course',
-  '/daily-card',
   '/daily-checkin',
   '/data',
   '/decade',

@@ -8,7 +8,7 @@ import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { runnerImport } from 'vite';
 
-const { module } = await runnerImport('./app/course/courseShareTable.ts');
+const { module } = await runnerImport('./content/course/courseShareTable.ts');
 const table = module.courseShareTable;
 
 const boardColours = {

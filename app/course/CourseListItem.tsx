@@ -1,7 +1,7 @@
 import { resolveMediaUrl } from '../../api/media';
+import { courseShareEntry } from '../../content/course/courseShareTable';
 import type { CourseSummary } from './courseRecords';
 import { toShareCourseImagePath } from './courseShare';
-import { courseShareEntry } from './courseShareTable';
 
 function thumbnailOf(course: CourseSummary): string {
   if (course.isVideo) return resolveMediaUrl(course.cover);

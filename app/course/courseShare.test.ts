@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import {
+  type CourseShareEntry,
+  courseShareEntry,
+  courseShareTable,
+} from '../../content/course/courseShareTable';
 import { buildCourseShareLink, courseShareState, toShareCourseImagePath } from './courseShare';
-import { type CourseShareEntry, courseShareEntry, courseShareTable } from './courseShareTable';
 import { coursePosterLayout, posterTitle } from './posterLayout';
 
 const SUFFIX = '（来自「Orvalen·健康课堂」，点开就能看）';

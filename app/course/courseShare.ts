@@ -1,4 +1,4 @@
-import { type CourseShareEntry, DEFAULT_SHARE_CARD } from './courseShareTable';
+import { type CourseShareEntry, DEFAULT_SHARE_CARD } from '../../content/course/courseShareTable';
 
 export const DEFAULT_COURSE_NAME = 'Orvalen健康课堂';
 export const DEFAULT_SHARE_SENTENCE = '一起来学健康课堂，学课时还能攒健康贡献点';

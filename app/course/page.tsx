@@ -2,6 +2,7 @@ import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Link } from 'wouter';
 import { callClassroom } from '../../api/content';
 import { isSignedIn } from '../../api/session';
+import { courseShareEntry } from '../../content/course/courseShareTable';
 import { navigate } from '../../navigation/navigate';
 import { lazyPart } from '../../widgets/lazyPart';
 import { Toast } from '../../widgets/Toast';
@@ -23,7 +24,6 @@ import {
   readLesson,
 } from './courseRecords';
 import { type CourseShareState, courseShareState } from './courseShare';
-import { courseShareEntry } from './courseShareTable';
 import { LessonView } from './LessonView';
 import { useReadingReward } from './useReadingReward';
 import './course.css';

@@ -1,4 +1,4 @@
-import { type CourseShareEntry, courseShareTable } from '../../../app/course/courseShareTable';
+import { type CourseShareEntry, courseShareTable } from '../../../content/course/courseShareTable';
 
 // The demo classroom: the courses of the app's share table, with boards, outlines and lessons.
 
