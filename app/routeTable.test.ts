@@ -16,11 +16,7 @@ import { routeOfFile } from './routes';
 const notBuiltYet = new Set([
   '/address',
   '/cart',
-  '/daily-checkin',
-  '/data',
-  '/decade',
   '/favorites',
-  '/health-checkin',
   '/level',
   '/mall',
   '/member',

@@ -12,17 +12,11 @@ const notServedYet = new Set([
   '/order/guest',
   '/user/address',
   '/user/cart',
-  '/user/checkin',
-  '/user/daily-checkin',
   '/user/dashboard',
   '/user/exchange',
-  '/user/face-age',
   '/user/favorites',
   '/user/order',
   '/user/points-center',
-  '/user/report-detail',
-  '/user/report-query',
-  '/user/reports',
 ]);
 
 const API = join(dirname(fileURLToPath(import.meta.url)), '../api');
