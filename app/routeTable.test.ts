@@ -17,16 +17,12 @@ const notBuiltYet = new Set([
   '/address',
   '/cart',
   '/favorites',
-  '/level',
   '/mall',
-  '/member',
   '/order-confirm',
   '/order-detail',
   '/orders',
   '/points',
   '/product',
-  '/profile',
-  '/settings',
 ]);
 
 // First path segments the link resolver keeps as paths that are not screens of the app: pages of

@@ -12,7 +12,6 @@ const notServedYet = new Set([
   '/order/guest',
   '/user/address',
   '/user/cart',
-  '/user/dashboard',
   '/user/exchange',
   '/user/favorites',
   '/user/order',

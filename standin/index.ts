@@ -12,6 +12,7 @@ import './demo/pages/about';
 import './demo/pages/camp';
 import './demo/pages/media';
 import './demo/pages/navigation';
+import './demo/pages/member';
 import './virtualProducts';
 import './member';
 import './assessments';

@@ -1,24 +1,33 @@
+import type { UserDashboard } from '../member/bodyAgeDashboard';
 import { fail, needLogin, ok, onReset, route } from './core';
+import { seedDashboards } from './demo/member/dashboards';
 import {
   type DemoDistribution,
   newDistribution,
   seedConsultations,
   seedDistributions,
   seedServices,
-} from './demo/member';
+} from './demo/member/sharing';
 import { userById } from './users';
 
-// The sharing centre, customer service and purchased services of the demo members.
+// The member centre's dashboard, the sharing centre, customer service and purchased services.
 
+let dashboards = new Map<string, UserDashboard>();
 let distributions = new Map<string, DemoDistribution>();
 let consultations = new Map<string, Record<string, unknown>[]>();
 let services = new Map<string, Record<string, unknown>>();
 
 onReset(() => {
+  dashboards = seedDashboards();
   distributions = seedDistributions();
   consultations = seedConsultations();
   services = seedServices();
 });
+
+// GET /user/dashboard: the member's body-age history; a user without one gets an empty history.
+route('GET', '/user/dashboard', ({ userId }) =>
+  userId ? ok(dashboards.get(userId) ?? { lastBodyAge: 0, assessments: [] }) : needLogin(),
+);
 
 const now = () => new Date().toISOString().slice(0, 19);
 

@@ -1,4 +1,4 @@
-import { demoFile } from '../files';
+import { demoFile } from '../../files';
 
 // Demo data of the sharing centre, customer service and purchased services, per demo user.
 
