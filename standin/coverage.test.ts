@@ -9,10 +9,7 @@ import './index';
 // one takes it off this list (the test fails while it is still listed).
 const notServedYet = new Set([
   '/order/guest',
-  '/user/consultation',
-  '/user/distribution',
   '/user/points-center',
-  '/user/services',
 ]);
 
 const API = join(dirname(fileURLToPath(import.meta.url)), '../api');
