@@ -4,15 +4,23 @@ import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { prerender } from './prerender';
 
+interface BuildOptions {
+  outDir?: string;
+  alias?: Record<string, string>;
+  /** Build settings (VITE_… variables) of this build only. */
+  env?: Record<string, string>;
+}
+
 /**
  * Builds the app against the stand-in API, with its first views drawn in, into a fresh folder and
  * returns the folder.
  */
-export async function buildStandinApp(options: { outDir?: string; alias?: Record<string, string> } = {}) {
+export async function buildStandinApp(options: BuildOptions = {}) {
   const outDir = options.outDir ?? mkdtempSync(join(tmpdir(), 'orvalen-build-'));
+  const settings = { ...options.env, NODE_ENV: 'production' };
+  const before = Object.fromEntries(Object.keys(settings).map((name) => [name, process.env[name]]));
   // Test runners set NODE_ENV=test, which would bundle React's development build.
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
+  Object.assign(process.env, settings);
   try {
     await build({
       mode: 'standin',
@@ -21,7 +29,10 @@ export async function buildStandinApp(options: { outDir?: string; alias?: Record
       build: { outDir, emptyOutDir: true },
     });
   } finally {
-    process.env.NODE_ENV = nodeEnv;
+    for (const [name, value] of Object.entries(before)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
   }
   await prerender(resolve(outDir));
   return outDir;
