@@ -1,7 +1,7 @@
 import { isRecord } from '../lib/readers';
 import { ApiError } from './errors';
 import { apiRequest, enc, json, parseJson, REQUEST_TIMEOUT_MS, sendRaw } from './request';
-import { clearSession, saveSession } from './session';
+import { endSession, saveSession } from './session';
 
 export interface AuthReply {
   token?: string;
@@ -53,7 +53,7 @@ export async function logoutUser(): Promise<void> {
   } catch {
     // Logging out never fails: the session ends on the phone whatever the server said.
   }
-  clearSession();
+  endSession();
 }
 
 export async function fetchAppVersion(): Promise<AppVersionInfo | null> {

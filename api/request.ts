@@ -1,7 +1,7 @@
 import { isRecord } from '../lib/readers';
 import { showAlert } from '../native/dialogs';
 import { ApiError, TIMEOUT_MESSAGE, transportMessage } from './errors';
-import { clearSession, getToken, IDLE_MESSAGE, idleLimitMs, readLastActive, touchActivity } from './session';
+import { endSession, getToken, IDLE_MESSAGE, idleLimitMs, readLastActive, touchActivity } from './session';
 import { apiBaseUrl } from './settings';
 
 export const REQUEST_TIMEOUT_MS = 20_000;
@@ -103,7 +103,7 @@ export async function apiRequest<T = unknown>(path: string, options: RequestOpti
   if (token && !IDLE_EXEMPT_PREFIXES.some((prefix) => path.startsWith(prefix))) {
     const last = readLastActive();
     if (last !== 0 && Date.now() - last > idleLimitMs) {
-      clearSession();
+      endSession();
       showAlert(IDLE_MESSAGE);
       throw new ApiError(IDLE_MESSAGE);
     }
@@ -133,7 +133,7 @@ export async function apiRequest<T = unknown>(path: string, options: RequestOpti
   const code = envelope.code;
   const message = textOf(envelope.message);
   if (code === 401) {
-    clearSession();
+    endSession();
     throw new ApiError(message || '登录已过期，请重新登录');
   }
   if (code !== undefined && code !== null && code !== false && code !== 0) {

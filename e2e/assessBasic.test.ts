@@ -144,6 +144,8 @@ describe('the basic assessment', () => {
     await page.waitForURL((url) => url.pathname === '/decade');
     const url = new URL(page.url());
     expect([url.searchParams.get('id'), url.searchParams.get('from')]).toEqual(['BA2026000001', 'basic']);
+    await page.getByText('📊 预测数据').waitFor();
+    await page.getByText('📸 「10年后的我」AI 照片模拟').waitFor();
   });
 
   it('shows a failed archive save above the result and saves the same answers again', async () => {

@@ -19,5 +19,6 @@ import './content';
 import './files';
 import './demo/pages/home';
 import './demo/pages/content';
+import './demo/pages/checkin';
 import './cards';
 import './media';

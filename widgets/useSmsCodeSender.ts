@@ -5,8 +5,11 @@ import { useOneAtATime } from './useSubmit';
 
 const CODE_COUNTDOWN_SECONDS = 60;
 
-/** The wait before another SMS code may be asked for: 60 down to 0 in one-second steps. */
-function useCodeCountdown(): { seconds: number; start: () => void } {
+/**
+ * The wait before another SMS code may be asked for: 60 down to 0 in one-second steps. `reset`
+ * ends the wait at once (the phone number changed, so a code may be asked for the new one).
+ */
+export function useCodeCountdown(): { seconds: number; start: () => void; reset: () => void } {
   const [seconds, setSeconds] = useState(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
@@ -31,7 +34,12 @@ function useCodeCountdown(): { seconds: number; start: () => void } {
     }, 1000);
   }, [stop]);
 
-  return { seconds, start };
+  const reset = useCallback(() => {
+    stop();
+    setSeconds(0);
+  }, [stop]);
+
+  return { seconds, start, reset };
 }
 
 /**

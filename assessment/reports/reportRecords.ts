@@ -138,7 +138,7 @@ export function reportDaysLeft(expireAt: unknown, now: number): number {
   if (!match) return 0;
   const start = Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   const days = Math.ceil((start - now) / DAY_MS);
-  return days > 0 ? days : 0;
+  return Math.max(0, days);
 }
 
 /** "评估日期 … · 编号 … · 保存至 …（剩 N 天）", each piece left out when its value is empty. */

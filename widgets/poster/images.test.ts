@@ -58,9 +58,14 @@ describe('loadCanvasImage', () => {
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:local-1');
   });
 
-  it('fetches other addresses, local previews too, directly', async () => {
+  it('fetches other web addresses directly and decodes local pictures in place', async () => {
+    expect(await loadCanvasImage('https://img.example/face.jpg')).not.toBeNull();
+    expect(await loadCanvasImage('/kelvora-web/api/demo-files/faces/aged-face.svg')).not.toBeNull();
     expect(await loadCanvasImage('blob:http://localhost/preview-7')).not.toBeNull();
-    expect(fetched).toEqual(['blob:http://localhost/preview-7']);
+    expect(fetched).toEqual([
+      'https://img.example/face.jpg',
+      '/kelvora-web/api/demo-files/faces/aged-face.svg',
+    ]);
   });
 
   it.each([[''], ['https://img.example/missing.jpg']])('gives none for %j', async (address) => {

@@ -4,7 +4,8 @@
 //   const picked = await decodeBlob(file);        // a picked photo, or null when it does not decode
 //
 // Pictures on the cloud storage's download domain come through the club's image proxy, so that
-// the drawing surface stays exportable; every other address (local previews too) is fetched as is.
+// the drawing surface stays exportable; other web addresses are fetched as they are, and local
+// pictures (a picked photo's preview, a data address) are decoded in place.
 
 import { fetchViaImageProxy } from '../../api/media';
 import { cloudDownloadDomain } from '../../api/settings';
@@ -46,6 +47,7 @@ export async function decodeBlob(blob: Blob): Promise<HTMLImageElement | null> {
 /** A decoded picture for a drawing surface, or null when the address is empty or anything fails. */
 export async function loadCanvasImage(address: string): Promise<HTMLImageElement | null> {
   if (address === '') return null;
+  if (/^(blob|data):/i.test(address)) return decodeImage(address);
   try {
     let blob: Blob | null;
     if (isCloudDownloadAddress(address)) {
