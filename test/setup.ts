@@ -9,6 +9,10 @@ import { standinHandlers } from '../standin/msw';
 // and other runs may too); a wait ends as soon as what it waits for is there.
 configure({ asyncUtilTimeout: 15_000 });
 
+// jsdom draws no layout: scrolling is a no-op here, as it is on a screen that fits.
+window.scrollTo = () => {};
+Element.prototype.scrollIntoView = () => {};
+
 // Every unit test answers HTTP through the stand-in's own handlers.
 export const server = setupServer(...standinHandlers);
 
