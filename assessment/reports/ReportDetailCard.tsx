@@ -51,7 +51,7 @@ export function ReportDetailCard({ report, reportToken = '' }: ReportDetailCardP
           <span>年龄差</span>
         </div>
         <div>
-          <strong>{typeof report.totalScore === 'number' ? report.totalScore : 0}</strong>
+          <strong>{readNumber(report.totalScore) ?? 0}</strong>
           <span>综合得分</span>
         </div>
       </div>
