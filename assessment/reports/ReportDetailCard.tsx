@@ -1,5 +1,6 @@
 import type { MouseEvent } from 'react';
 import { Link } from 'wouter';
+import { readNumber } from '../../lib/readers';
 import { OpenMiniProgramButton } from '../../widgets/OpenMiniProgramButton';
 import { rememberPostAuthRoute } from '../../widgets/postAuthRedirect';
 import {
