@@ -21,7 +21,6 @@ const notBuiltYet = new Set([
   '/order-confirm',
   '/order-detail',
   '/orders',
-  '/points',
   '/product',
 ]);
 

@@ -15,7 +15,6 @@ const notServedYet = new Set([
   '/user/exchange',
   '/user/favorites',
   '/user/order',
-  '/user/points-center',
 ]);
 
 const API = join(dirname(fileURLToPath(import.meta.url)), '../api');

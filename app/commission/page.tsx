@@ -63,8 +63,8 @@ export default function CommissionScreen() {
           {available > 0 ? '申请提现' : '暂无可提现余额'}
         </Link>
       </section>
-      <section className="sharing-card">
-        <h2 className="sharing-card-title">感谢回馈明细</h2>
+      <section className="card sharing-card">
+        <h2 className="card sharing-card-title">感谢回馈明细</h2>
         {!value ? (
           <LoadStatus status="loading" compact />
         ) : value.log.length === 0 ? (
