@@ -64,7 +64,7 @@ export default function CommissionScreen() {
         </Link>
       </section>
       <section className="card sharing-card">
-        <h2 className="card sharing-card-title">感谢回馈明细</h2>
+        <h2 className="sharing-card-title">感谢回馈明细</h2>
         {!value ? (
           <LoadStatus status="loading" compact />
         ) : value.log.length === 0 ? (

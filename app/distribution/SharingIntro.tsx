@@ -32,7 +32,7 @@ export function SharingIntro({ switching, onSwitchOn }: { switching: boolean; on
         </button>
       </section>
       <section className="card sharing-card">
-        <h3 className="card sharing-card-title">同行说明</h3>
+        <h3 className="sharing-card-title">同行说明</h3>
         <ol className="sharing-notes">
           <li>任何注册会员均可开启健康分享，无需申请、无需审核。</li>
           <li>

@@ -293,7 +293,7 @@ export default function DistributionCenterScreen() {
           </section>
           <section className="card sharing-card sharing-code">
             <div>
-              <div className="card sharing-card-title">我的邀请码</div>
+              <div className="sharing-card-title">我的邀请码</div>
               <div className="sharing-sub">分享给好友，传递健康</div>
             </div>
             <span className="sharing-code-text">{overview.inviteCode || '——'}</span>

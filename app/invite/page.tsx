@@ -86,7 +86,7 @@ export default function InviteScreen() {
         分享给好友（自动带邀请码）
       </button>
       <section className="card sharing-card">
-        <h2 className="card sharing-card-title">邀请有礼</h2>
+        <h2 className="sharing-card-title">邀请有礼</h2>
         <PageIntroBlock pageKey="invite" />
         <Link href="/distribution" className="invite-link">
           查看健康分享中心 ›

@@ -34,7 +34,7 @@ export function DrawMilestoneCard({ milestone }: { milestone: DrawMilestone }) {
   const rules = [milestone.triggerText, milestone.qualifyText, milestone.capText].filter(Boolean);
   return (
     <section className="card points-card milestone">
-      <div className="card points-card-head">
+      <div className="points-card-head">
         <h3 className="points-section-title">{milestone.title}</h3>
         <span className="milestone-tag" style={{ background: tag.color }}>
           {tag.text}

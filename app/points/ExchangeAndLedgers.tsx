@@ -12,7 +12,7 @@ export function ExchangeGrid({
 }) {
   return (
     <section className="card points-card">
-      <div className="card points-card-head">
+      <div className="points-card-head">
         <h3 className="points-section-title">积分兑换</h3>
         <span className="points-sub">100%积分兑换等值产品</span>
       </div>
@@ -60,7 +60,7 @@ interface TimeFilterProps {
 export function LedgerTimeFilter({ mode, dates, today, onDates, onPreset, onQuery }: TimeFilterProps) {
   return (
     <section className="card points-card">
-      <div className="card points-card-head">
+      <div className="points-card-head">
         <h3 className="points-section-title">📅 查询时间</h3>
         {mode !== 'all' ? (
           <button type="button" className="points-reset" onClick={() => onPreset('all')}>

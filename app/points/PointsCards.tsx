@@ -5,7 +5,7 @@ export function MallPointsCard({ balance }: { balance: PointsBalance }) {
   return (
     <section className="card points-card points-mall">
       <div>
-        <div className="card points-card-title">商城积分</div>
+        <div className="points-card-title">商城积分</div>
         <div className="points-big">{balance.availablePoints}</div>
         <div className="points-line">
           <span>累计 {balance.totalPoints} 积分</span>
@@ -150,7 +150,7 @@ export function RankLadder({ dashboard }: { dashboard: HealthDashboard }) {
   if (dashboard.levels.length === 0) return null;
   return (
     <section className="card points-card">
-      <div className="card points-card-head">
+      <div className="points-card-head">
         <h3 className="points-section-title">🏆 健康段位成就</h3>
         <span className="points-sub">当前：{dashboard.level.name}</span>
       </div>

@@ -30,7 +30,7 @@ export function ExpiryReminder({ balance, reminder, onToggle, onDays }: Reminder
         </section>
       ) : null}
       <section className="card points-card">
-        <div className="card points-card-head">
+        <div className="points-card-head">
           <div>
             <h3 className="points-section-title">⏰ 积分到期提醒</h3>
             <span className="points-sub">到期前提醒您尽快使用，避免积分过期清零</span>

@@ -75,7 +75,7 @@ export default function VirtualServiceDetailScreen() {
             <div className="vd-price">{current.priceText}</div>
           </section>
           <section className="card vd-card">
-            <h3 className="card vd-card-title">包含内容</h3>
+            <h3 className="vd-card-title">包含内容</h3>
             {(type === 'report' ? reportContents : planContents).map((line) => (
               <p key={line} className="vd-line">
                 {line}
