@@ -207,29 +207,8 @@ export interface DemoAddress {
 }
 
 /** What each demo user starts with. */
-export function seedShopState(userId: string) {
-  if (userId !== 'u1') return { cart: [], addresses: [], favoriteProducts: [], favoriteArticles: [] };
-  return {
-    cart: [] as { _id: string; productId: string; quantity: number }[],
-    addresses: [
-      {
-        _id: 'addr_u1_home',
-        name: '王秀兰',
-        phone: '13800138000',
-        province: '上海市',
-        city: '上海市',
-        district: '徐汇区',
-        detail: '漕溪北路 88 弄 6 号 1202 室',
-        isDefault: true,
-      },
-    ] as DemoAddress[],
-    favoriteProducts: ['prd_oats_1kg'],
-    favoriteArticles: ['art_sleep_0815'],
-  };
-}
-
-// Orders of the demo member, one of each status the order list tells apart, newest first.
-const orderAddress = {
+/** The demo member's home, her default address and that of her orders. */
+const homeAddress = {
   name: '王秀兰',
   phone: '13800138000',
   province: '上海市',
@@ -237,6 +216,18 @@ const orderAddress = {
   district: '徐汇区',
   detail: '漕溪北路 88 弄 6 号 1202 室',
 };
+
+export function seedShopState(userId: string) {
+  if (userId !== 'u1') return { cart: [], addresses: [], favoriteProducts: [], favoriteArticles: [] };
+  return {
+    cart: [] as { _id: string; productId: string; quantity: number }[],
+    addresses: [{ _id: 'addr_u1_home', ...homeAddress, isDefault: true }] as DemoAddress[],
+    favoriteProducts: ['prd_oats_1kg'],
+    favoriteArticles: ['art_sleep_0815'],
+  };
+}
+
+// Orders of the demo member, one of each status the order list tells apart, newest first.
 
 const line = (productId: string, name: string, picture: string, price: number, quantity = 1) => ({
   productId,
@@ -256,7 +247,7 @@ export function seedOrders(userId: string): Record<string, unknown>[] {
   const order = (serial: number, day: string, fields: Record<string, unknown>) => ({
     _id: `ord_u1_${serial}`,
     orderNo: `OV${day.replaceAll('-', '')}${String(8000 + serial)}`,
-    address: orderAddress,
+    address: homeAddress,
     shippingMethod: 'delivery',
     createdAt: `${day}T0${serial}:1${serial}:0${serial}.000Z`,
     memberLevelApplied: 2,
