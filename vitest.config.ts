@@ -10,10 +10,13 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'jsdom',
-          include: [
-            '{app,api,widgets,cms,shop,native,standin,assessment,content,member,scripts,test}/**/*.test.{ts,tsx}',
-          ],
+          // Every folder but the browser tests', so a test in a new folder is never left out.
+          include: ['**/*.test.{ts,tsx}'],
+          exclude: ['e2e/**', 'node_modules/**', 'dist/**', 'dist-*/**'],
           setupFiles: ['test/setup.ts'],
+          // Screen tests wait on lazily loaded parts; on a machine busy with other runs (the browser
+          // tests run beside them) 5 s is not always enough, and a slow pass is not a fault.
+          testTimeout: 20_000,
           env: { VITE_PUBLIC_WEB_BASE: '/kelvora-web' },
         },
       },

@@ -1,8 +1,7 @@
-import { ApiError, TIMEOUT_MESSAGE, transportMessage } from './errors';
-import { apiRequest, enc, json, REQUEST_TIMEOUT_MS } from './request';
-import { clearSession, saveSession } from './session';
-import { apiBaseUrl } from './settings';
-import { isRecord } from './storage';
+import { isRecord } from '../lib/readers';
+import { ApiError } from './errors';
+import { apiRequest, enc, json, parseJson, REQUEST_TIMEOUT_MS, sendRaw } from './request';
+import { endSession, saveSession } from './session';
 
 export interface AuthReply {
   token?: string;
@@ -54,7 +53,7 @@ export async function logoutUser(): Promise<void> {
   } catch {
     // Logging out never fails: the session ends on the phone whatever the server said.
   }
-  clearSession();
+  endSession();
 }
 
 export async function fetchAppVersion(): Promise<AppVersionInfo | null> {
@@ -69,27 +68,14 @@ export const MINI_PROGRAM_LINK_FAILED = '获取小程序链接失败';
  * still cancelled after the usual time-out so that a hand-off never waits for ever.
  */
 export async function fetchMiniProgramOpenLink(target: string): Promise<string> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
-  let text: string;
-  try {
-    const response = await fetch(`${apiBaseUrl}/miniapp/scheme?target=${enc(target)}`, {
-      headers: { 'Content-Type': 'application/json' },
-      signal: controller.signal,
-    });
-    if (!response.ok) throw new ApiError(`HTTP ${response.status}`);
-    text = await response.text();
-  } catch (error) {
-    if (error instanceof ApiError) throw error;
-    throw new ApiError(controller.signal.aborted ? TIMEOUT_MESSAGE : transportMessage(error));
-  } finally {
-    clearTimeout(timer);
-  }
-  let answer: unknown;
-  try {
-    answer = JSON.parse(text);
-  } catch (error) {
-    console.warn('[miniapp] 直达链接响应不是 JSON:', error instanceof Error ? error.message : error);
+  const response = await sendRaw(`/miniapp/scheme?target=${enc(target)}`, {
+    headers: { 'Content-Type': 'application/json' },
+    timeoutMs: REQUEST_TIMEOUT_MS,
+  });
+  if (!response.ok) throw new ApiError(`HTTP ${response.status}`);
+  const answer = parseJson(response.body);
+  if (answer === undefined) {
+    console.warn('[miniapp] 直达链接响应不是 JSON');
     throw new ApiError(MINI_PROGRAM_LINK_FAILED);
   }
   const envelope = isRecord(answer) ? answer : {};

@@ -1,8 +1,6 @@
-import { ApiError, transportMessage } from './errors';
-import { apiRequest, enc, json } from './request';
-import { getToken } from './session';
-import { apiBaseUrl } from './settings';
-import { isRecord } from './storage';
+import { isRecord } from '../lib/readers';
+import { ApiError } from './errors';
+import { apiRequest, enc, json, parseJson, sendRaw, tokenHeader } from './request';
 
 export interface SaveArchiveReply {
   /** The server's id of the saved assessment; "" when the answer names none. */
@@ -49,23 +47,8 @@ export async function requestFaceAge(file: Blob, action = 'changeAge', realAge?:
   form.append('action', action);
   if (realAge) form.append('realAge', String(realAge));
   if (age) form.append('age', String(age));
-  const token = getToken();
-  let response: Response;
-  try {
-    response = await fetch(`${apiBaseUrl}/user/face-age`, {
-      method: 'POST',
-      body: form,
-      headers: token ? { 'x-auth-token': token } : {},
-    });
-  } catch (error) {
-    throw new ApiError(transportMessage(error));
-  }
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(await response.text());
-  } catch {
-    parsed = { code: 5000, message: '响应解析失败' };
-  }
+  const response = await sendRaw('/user/face-age', { method: 'POST', body: form, headers: tokenHeader() });
+  const parsed = parseJson(response.body);
   const answer = isRecord(parsed) ? parsed : { code: 5000, message: '响应解析失败' };
   const message = typeof answer.message === 'string' ? answer.message : '';
   if (answer.code !== undefined && answer.code !== null && answer.code !== 0) {

@@ -1,9 +1,7 @@
+import { isRecord } from '../lib/readers';
 import { listFrom } from './body';
-import { ApiError, NETWORK_MESSAGE, transportMessage } from './errors';
-import { apiRequest, enc, json } from './request';
-import { getToken } from './session';
-import { apiBaseUrl } from './settings';
-import { isRecord } from './storage';
+import { ApiError, NETWORK_MESSAGE } from './errors';
+import { apiRequest, enc, json, parseJson, REQUEST_TIMEOUT_MS, sendRaw, tokenHeader } from './request';
 
 export interface Article {
   _id?: string;
@@ -24,14 +22,6 @@ export interface ClassroomEnvelope {
   [field: string]: unknown;
 }
 
-async function parseOrNull(response: Response): Promise<unknown> {
-  try {
-    return JSON.parse(await response.text());
-  } catch {
-    return undefined;
-  }
-}
-
 /** The body's `data` when it holds a value (not null, "", 0 or false), else the body itself. */
 function dataOrBody(body: unknown): unknown {
   if (!isRecord(body)) return body;
@@ -39,15 +29,13 @@ function dataOrBody(body: unknown): unknown {
   return data === undefined || data === null || data === '' || data === 0 || data === false ? body : data;
 }
 
-/** An article by id, without headers; a list answer gives its first element. */
+/**
+ * An article by id, without headers; a list answer gives its first element. It keeps the core's
+ * time limit, so a stalled answer ends in the time-out text instead of "加载中..." for ever.
+ */
 export async function fetchArticle(id: string): Promise<Article | null> {
-  let response: Response;
-  try {
-    response = await fetch(`${apiBaseUrl}/articles/${enc(id)}`);
-  } catch (error) {
-    throw new ApiError(transportMessage(error));
-  }
-  const parsed = await parseOrNull(response);
+  const response = await sendRaw(`/articles/${enc(id)}`, { timeoutMs: REQUEST_TIMEOUT_MS });
+  const parsed = parseJson(response.body);
   const answer = isRecord(parsed) ? parsed : { data: null };
   if (!response.ok && answer.data === undefined) return null;
   const data = answer.data;
@@ -61,20 +49,19 @@ export async function callClassroom(
   action: string,
   data: Record<string, unknown> = {},
 ): Promise<ClassroomEnvelope> {
-  const token = getToken();
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers['x-auth-token'] = token;
-  let response: Response;
+  let text: string;
   try {
-    response = await fetch(`${apiBaseUrl}/user/classroom`, {
+    // No time limit: the classroom waits for its answer.
+    const response = await sendRaw('/user/classroom', {
       method: 'POST',
-      headers,
+      headers: { 'Content-Type': 'application/json', ...tokenHeader() },
       body: json({ handler, action, data }),
     });
+    text = response.body;
   } catch (error) {
-    return { code: 5000, message: transportMessage(error) || NETWORK_MESSAGE };
+    return { code: 5000, message: error instanceof ApiError ? error.message : NETWORK_MESSAGE };
   }
-  const parsed = await parseOrNull(response);
+  const parsed = parseJson(text);
   return isRecord(parsed) ? parsed : { code: 5000, message: '响应解析失败' };
 }
 
@@ -82,12 +69,46 @@ export async function searchWithAi(keyword: string, mode = 'hybrid'): Promise<un
   return apiRequest('/ai-search', { method: 'POST', body: json({ keyword, searchType: 'all', mode }) });
 }
 
+/** A camp pre-registration as the phone sends it. */
+export interface CampRegistration {
+  campId: string;
+  campName: string;
+  classType: string;
+  classTypeLabel: string;
+  realName: string;
+  mobile: string;
+  age: number;
+  preferredStart: string;
+  remark: string;
+  healthStatement: string;
+  dietaryRestrictions: string;
+  healthAgreed: boolean;
+  wantCompanion: boolean;
+  companionName: string;
+}
+
+/** A registration as the server lists it; every field may be missing. */
+export interface CampApplication extends Partial<CampRegistration> {
+  _id?: string;
+  /** "pending", "confirmed", "cancelled", "completed"; also "paid" and "assigned". */
+  status?: string;
+  statusLabel?: string;
+  createdAt?: string;
+  checkinCount?: number;
+  fulfilled?: boolean;
+  qualified?: boolean;
+  /** "enrollment" (with a `campId`) marks a placed participant. */
+  source?: string;
+  [field: string]: unknown;
+}
+
+/** The answer as sent; the readers differ on which shapes they accept. */
 export async function fetchCampApplications(): Promise<unknown> {
   return apiRequest('/user/camp');
 }
 
-export async function applyCamp(registration: object): Promise<void> {
-  await apiRequest('/user/camp', { method: 'POST', body: json(registration as Record<string, unknown>) });
+export async function applyCamp(registration: CampRegistration): Promise<void> {
+  await apiRequest('/user/camp', { method: 'POST', body: json({ ...registration }) });
 }
 
 export async function cancelCampApplication(id: string): Promise<void> {
@@ -96,10 +117,10 @@ export async function cancelCampApplication(id: string): Promise<void> {
 
 /** The home tab's latest articles: a plain request without headers. */
 export async function fetchArticleList(): Promise<Article[]> {
-  const response = await fetch(`${apiBaseUrl}/articles?limit=3&platform=miniapp`);
+  const response = await sendRaw('/articles?limit=3&platform=miniapp');
   // An error status is dropped like a failed request: the home keeps its placeholder rows.
   if (!response.ok) return [];
-  return listFrom<Article>(dataOrBody(await parseOrNull(response))).filter(isRecord);
+  return listFrom<Article>(dataOrBody(parseJson(response.body))).filter(isRecord);
 }
 
 export interface SiteStats {
@@ -107,8 +128,8 @@ export interface SiteStats {
 }
 
 export async function fetchSiteStats(): Promise<SiteStats | null> {
-  const response = await fetch(`${apiBaseUrl}/stats?platform=app`);
+  const response = await sendRaw('/stats?platform=app');
   if (!response.ok) return null;
-  const answer = dataOrBody(await parseOrNull(response));
+  const answer = dataOrBody(parseJson(response.body));
   return isRecord(answer) ? answer : null;
 }

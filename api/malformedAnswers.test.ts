@@ -3,11 +3,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { server } from '../test/setup';
 import { saveSession } from './session';
 
-// Every server operation, fed answers of the wrong shape, resolves or fails with a Chinese text;
-// none of them may fail with a TypeError from reading the answer.
+// Every server operation, fed answers of the wrong shape or no answer at all, resolves or fails
+// with a Chinese text; none of them may fail with a TypeError from the transport or the answer.
 
-const NOT_OPERATIONS = /\/(request|errors|session|storage|settings|webBase|media|body)\.ts$|\.test\.ts$/;
-const modules = import.meta.glob<Record<string, unknown>>('./*.ts', { eager: true });
+const NOT_OPERATIONS = /\/(request|errors|session|storage|settings|webBase|body)\.ts$|\.test\.ts$/;
+const modules = import.meta.glob<Record<string, unknown>>(['./*.ts', '!./*.test.ts'], { eager: true });
 
 const operations = Object.entries(modules)
   .filter(([file]) => !NOT_OPERATIONS.test(file))
@@ -30,6 +30,7 @@ const answers: [string, () => Response][] = [
   ],
   ['a huge body', () => HttpResponse.json({ code: 0, data: { list: Array(20_000).fill({ id: null }) } })],
   ['an error envelope', () => HttpResponse.json({ code: 500, message: null })],
+  ['network down', () => HttpResponse.error()],
 ];
 
 // A Chinese text, or the bare status line that two hand-offs show under their own help text.

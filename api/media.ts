@@ -1,4 +1,5 @@
-import { apiBaseUrl, cloudDownloadDomain } from './settings';
+import { sendRawBytes } from './request';
+import { cloudDownloadDomain } from './settings';
 
 const CLOUD_REF = /^cloud:\/\/[^./]+\.([^/]+)\/(.+)$/s;
 
@@ -14,8 +15,11 @@ export function resolveMediaUrl(ref: unknown): string {
   return ref;
 }
 
-/** An image through the server's proxy, as bytes; a status that is not a success gives null. */
+/**
+ * An image through the server's proxy, as bytes; a status that is not a success gives null, a
+ * transport failure fails with the network text.
+ */
 export async function fetchViaImageProxy(imageUrl: string): Promise<Blob | null> {
-  const response = await fetch(`${apiBaseUrl}/image-proxy?url=${encodeURIComponent(imageUrl)}`);
-  return response.ok ? response.blob() : null;
+  const response = await sendRawBytes(`/image-proxy?url=${encodeURIComponent(imageUrl)}`);
+  return response.ok ? response.body : null;
 }

@@ -1,8 +1,6 @@
-import { ApiError, transportMessage } from './errors';
-import { apiRequest, enc, json } from './request';
-import { getToken } from './session';
-import { apiBaseUrl } from './settings';
-import { isRecord } from './storage';
+import { isRecord } from '../lib/readers';
+import { ApiError } from './errors';
+import { apiRequest, enc, json, parseJson, sendRaw, tokenHeader } from './request';
 
 export interface PageModule {
   templateId?: string;
@@ -44,23 +42,8 @@ export async function uploadFile(file: Blob, fileType: 'image' | 'file' = 'image
   const form = new FormData();
   form.append('file', file);
   form.append('fileType', fileType);
-  const token = getToken();
-  let response: Response;
-  try {
-    response = await fetch(`${apiBaseUrl}/upload`, {
-      method: 'POST',
-      body: form,
-      headers: token ? { 'x-auth-token': token } : {},
-    });
-  } catch (error) {
-    throw new ApiError(transportMessage(error));
-  }
-  let answer: unknown;
-  try {
-    answer = JSON.parse(await response.text());
-  } catch {
-    answer = { success: false, error: '响应解析失败' };
-  }
+  const response = await sendRaw('/upload', { method: 'POST', body: form, headers: tokenHeader() });
+  const answer = parseJson(response.body) ?? { success: false, error: '响应解析失败' };
   const envelope = isRecord(answer) ? answer : { success: false, error: '响应解析失败' };
   if (envelope.success !== true) {
     throw new ApiError(typeof envelope.error === 'string' && envelope.error ? envelope.error : '上传失败');

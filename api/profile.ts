@@ -1,6 +1,6 @@
+import { isRecord } from '../lib/readers';
 import { apiRequest, json } from './request';
 import { getToken } from './session';
-import { isRecord } from './storage';
 
 /** The member's profile from /user/profile; `memberNo` non-empty means member. */
 export interface MemberProfile {

@@ -85,6 +85,22 @@ describe('apiRequest answers', () => {
     await expect(apiRequest('/x')).rejects.toThrow('网络异常，请稍后重试');
   });
 
+  it('gives up when the body stalls after the head, as when no head comes', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const stalled = () =>
+      new HttpResponse(
+        new ReadableStream({
+          start: (controller) => controller.enqueue(new TextEncoder().encode('{"code":0,')),
+        }),
+        { headers: { 'Content-Type': 'application/json' } },
+      );
+    server.use(http.all(`${API}/stall`, stalled), http.all(`${API}/articles/*`, stalled));
+    const calls = [apiRequest('/stall'), fetchArticle('A1')];
+    const settled = calls.map((call) => expect(call).rejects.toThrow('网络请求超时，请检查网络后重试'));
+    await vi.advanceTimersByTimeAsync(20_000);
+    await Promise.all(settled);
+  });
+
   it('gives up after 20 seconds without an answer', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     server.use(http.all(`${API}/slow`, () => new Promise<Response>(() => {})));

@@ -1,8 +1,8 @@
+import { isRecord } from '../lib/readers';
 import { showAlert } from '../native/dialogs';
 import { ApiError, TIMEOUT_MESSAGE, transportMessage } from './errors';
-import { clearSession, getToken, IDLE_MESSAGE, idleLimitMs, readLastActive, touchActivity } from './session';
+import { endSession, getToken, IDLE_MESSAGE, idleLimitMs, readLastActive, touchActivity } from './session';
 import { apiBaseUrl } from './settings';
-import { isRecord } from './storage';
 
 export const REQUEST_TIMEOUT_MS = 20_000;
 
@@ -21,12 +21,72 @@ function nonJsonMessage(status: number): string {
   return `请求失败（HTTP ${status}），请稍后重试`;
 }
 
-async function readText(response: Response): Promise<string> {
+export interface RawOptions {
+  method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  body?: string | FormData;
+  headers?: Record<string, string>;
+  /**
+   * Cancels the request after this long, the reading of its answer included; without it the call
+   * waits as long as the transport does (the calls that are exempt from the time-out).
+   */
+  timeoutMs?: number;
+}
+
+export interface RawAnswer<T> {
+  status: number;
+  ok: boolean;
+  body: T;
+}
+
+/**
+ * The one sender of every request to the API: it sends exactly the given headers, reads the whole
+ * answer with `read`, and turns a transport failure (or the limit passing) into an ApiError with
+ * the text to show. What the answer means is each call's own rule.
+ */
+async function send<T>(path: string, options: RawOptions, read: (response: Response) => Promise<T>) {
+  const { timeoutMs, ...init } = options;
+  const controller = new AbortController();
+  // Not every transport ends a body being read when its request is cancelled: the limit ends it.
+  const limit = new Promise<never>((_, reject) => {
+    controller.signal.addEventListener('abort', () => reject(controller.signal.reason));
+  });
+  limit.catch(() => {});
+  const timer = timeoutMs === undefined ? undefined : setTimeout(() => controller.abort(), timeoutMs);
   try {
-    return await response.text();
-  } catch {
-    return '';
+    const response = await fetch(apiBaseUrl + path, { ...init, signal: controller.signal });
+    const body = await Promise.race([read(response), limit]);
+    return { status: response.status, ok: response.ok, body } satisfies RawAnswer<T>;
+  } catch (error) {
+    if (controller.signal.aborted) throw new ApiError(TIMEOUT_MESSAGE);
+    throw new ApiError(transportMessage(error));
+  } finally {
+    clearTimeout(timer);
   }
+}
+
+/** Sends one request and reads its answer as text. */
+export function sendRaw(path: string, options: RawOptions = {}): Promise<RawAnswer<string>> {
+  return send(path, options, (response) => response.text());
+}
+
+/** Sends one request and reads its answer as bytes. */
+export function sendRawBytes(path: string, options: RawOptions = {}): Promise<RawAnswer<Blob>> {
+  return send(path, options, (response) => response.blob());
+}
+
+/** The parsed JSON of an answer's text, or undefined when it is not JSON. */
+export function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The token header alone, when signed in; the calls with their own rules send only this. */
+export function tokenHeader(): Record<string, string> {
+  const token = getToken();
+  return token ? { 'x-auth-token': token } : {};
 }
 
 function textOf(value: unknown): string {
@@ -38,13 +98,12 @@ function textOf(value: unknown): string {
  * when it has none). Every failure is an ApiError carrying the text to show.
  */
 export async function apiRequest<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
-  const url = apiBaseUrl + path;
   const token = getToken();
 
   if (token && !IDLE_EXEMPT_PREFIXES.some((prefix) => path.startsWith(prefix))) {
     const last = readLastActive();
     if (last !== 0 && Date.now() - last > idleLimitMs) {
-      clearSession();
+      endSession();
       showAlert(IDLE_MESSAGE);
       throw new ApiError(IDLE_MESSAGE);
     }
@@ -57,19 +116,8 @@ export async function apiRequest<T = unknown>(path: string, options: RequestOpti
     headers['x-auth-token'] = token;
   }
 
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
-  let response: Response;
-  try {
-    response = await fetch(url, { ...options, headers, signal: controller.signal });
-  } catch (error) {
-    clearTimeout(timer);
-    if (controller.signal.aborted) throw new ApiError(TIMEOUT_MESSAGE);
-    throw new ApiError(transportMessage(error));
-  }
-  clearTimeout(timer);
-
-  const text = await readText(response);
+  const response = await sendRaw(path, { ...options, headers, timeoutMs: REQUEST_TIMEOUT_MS });
+  const text = response.body;
   let answer: unknown = {};
   if (text !== '') {
     try {
@@ -85,7 +133,7 @@ export async function apiRequest<T = unknown>(path: string, options: RequestOpti
   const code = envelope.code;
   const message = textOf(envelope.message);
   if (code === 401) {
-    clearSession();
+    endSession();
     throw new ApiError(message || '登录已过期，请重新登录');
   }
   if (code !== undefined && code !== null && code !== false && code !== 0) {

@@ -35,4 +35,25 @@ export function clearSession(): void {
   removeKey(AGREEMENT_KEY);
 }
 
+/**
+ * What the phone keeps of the person signed in: the body age of their last assessment (read by the
+ * status check-in), the basic assessment's draft and the health check-in's draft.
+ */
+export const PERSONAL_KEYS = ['last-assessment', 'assess-basic-state', 'health-checkin-draft'] as const;
+
+/**
+ * Ends a session (a refusal of it, the idle limit, a logout): its three keys, and when someone was
+ * signed in, their personal keys too, so the next person on the phone finds none of it. Without a
+ * session nothing personal is removed: a visitor's assessment survives the way through the login.
+ */
+export function endSession(): void {
+  const signedIn = getToken() !== '';
+  clearSession();
+  if (!signedIn) return;
+  for (const key of PERSONAL_KEYS) {
+    removeKey(key, 'local');
+    removeKey(key, 'session');
+  }
+}
+
 export const IDLE_MESSAGE = '长时间未操作，请重新登录';

@@ -57,7 +57,3 @@ export function readJsonKey<T>(
 export function writeJsonKey(key: string, value: unknown, store: Store = 'local'): void {
   writeKey(key, JSON.stringify(value), store);
 }
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

@@ -24,7 +24,9 @@ export class ScreenErrorBoundary extends Component<{ children: ReactNode; resetK
     return (
       <div className="screen-failed" role="alert">
         <p>页面加载失败，请检查网络后重试</p>
-        <button onClick={() => window.location.reload()}>重新加载</button>
+        <button className="button-primary" onClick={() => window.location.reload()}>
+          重新加载
+        </button>
       </div>
     );
   }

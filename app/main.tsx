@@ -1,11 +1,15 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { startHistoryTracking } from '../navigation/history';
+import { normalizeRoutePath } from '../navigation/routePath';
+import { startScrollMemory } from '../navigation/scrollMemory';
 import { App } from './App';
-import { startHistoryTracking } from './history';
-import { normalizeRoutePath, screens } from './routes';
+import { screens } from './routes';
+import '../widgets/theme.css';
 import './global.css';
 
 startHistoryTracking();
+startScrollMemory();
 // The first screen's chunk is asked for at once, beside the frame's first drawing.
 screens.load(normalizeRoutePath(window.location.pathname)).catch(() => {});
 createRoot(document.getElementById('root')!).render(

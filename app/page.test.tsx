@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageModule } from '../api/pages';
+import { navigate } from '../navigation/navigate';
 import { server } from '../test/setup';
-import { navigate } from './navigation';
 import HomeScreen from './page';
 
 function open() {

@@ -1,22 +1,25 @@
-import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { Suspense, useEffect, useMemo, useState } from 'react';
 import { moduleKeys } from '../cms/normalizePageModules';
 import { CubeNavModule } from '../cms/widgets/CubeNavModule';
-import { AppShareBlock } from '../content/home/AppShareBlock';
-import { ArticleCard } from '../content/home/ArticleCard';
-import { FooterCard } from '../content/home/FooterCard';
-import { BodyAgeCard, CampBanner, DuoTiles, SearchEntry, StatsStrip } from '../content/home/HomeEntries';
-import { HomeHeader } from '../content/home/HomeHeader';
-import { NoticeMarquee } from '../content/home/NoticeMarquee';
-import { PageDirectorySheet } from '../content/home/PageDirectorySheet';
-import { useHomeState } from '../content/home/useHomeState';
 import { homeDrawnModuleIds } from '../content/homeDefaults';
 import { BottomTabBar } from '../widgets/BottomTabBar';
-import '../content/home/home.css';
+import { LoadStatus } from '../widgets/LoadStatus';
+import { lazyPart } from '../widgets/lazyPart';
+import { AppShareBlock } from './AppShareBlock';
+import { ArticleCard } from './ArticleCard';
+import { FooterCard } from './FooterCard';
+import { BodyAgeCard, CampBanner, DuoTiles, SearchEntry, StatsStrip } from './HomeEntries';
+import { HomeHeader } from './HomeHeader';
+import { NoticeMarquee } from './NoticeMarquee';
+import { PageDirectorySheet } from './PageDirectorySheet';
+import { useHomeState } from './useHomeState';
+import './home.css';
 
 // The general module renderer (with every widget and the HTML sanitizer) is not needed for the
 // first screen: it loads beside the home's own answers and draws the page's other modules.
-const loadRenderer = () => import('../cms/PageModuleRenderer');
-const PageModuleRenderer = lazy(() => loadRenderer().then((m) => ({ default: m.PageModuleRenderer })));
+const PageModuleRenderer = lazyPart(() =>
+  import('../cms/PageModuleRenderer').then((m) => m.PageModuleRenderer),
+);
 
 /** The home tab on "/": its own header and sections, then the server's other page modules. */
 export default function HomeScreen() {
@@ -24,7 +27,7 @@ export default function HomeScreen() {
   const [directoryOpen, setDirectoryOpen] = useState(false);
   const [marqueeDismissed, setMarqueeDismissed] = useState(false);
   useEffect(() => {
-    loadRenderer().catch(() => {});
+    PageModuleRenderer.preload();
   }, []);
   const otherModules = useMemo(
     () => config.modules.filter((module) => !homeDrawnModuleIds.has(module.moduleId ?? '')),
@@ -57,7 +60,7 @@ export default function HomeScreen() {
         <ArticleCard title={config.articleCardTitle} fresh={articles.fresh} rows={articles.rows} />
       ) : null}
       {loading ? (
-        <p className="home-loading">加载中...</p>
+        <LoadStatus status="loading" compact />
       ) : (
         <Suspense fallback={null}>
           <PageModuleRenderer modules={otherModules} />

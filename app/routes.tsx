@@ -11,8 +11,3 @@ export function routeOfFile(file: string): string {
 export const screens = createScreenRegistry(
   new Map(Object.entries(pageFiles).map(([file, load]) => [routeOfFile(file), load])),
 );
-
-/** The route path without trailing slashes; the empty path is "/". */
-export function normalizeRoutePath(path: string): string {
-  return path.replace(/\/+$/, '') || '/';
-}

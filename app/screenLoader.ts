@@ -1,27 +1,12 @@
 import { type ComponentType, useEffect, useReducer, useState } from 'react';
+import { loadOrReloadOnce } from '../widgets/lazyPart';
 
 export type ScreenModule = { default: ComponentType };
 export type ScreenLoader = () => Promise<ScreenModule>;
 
-const RELOAD_FLAG = 'chunk-reload-at';
-
-/**
- * Loads a screen's chunk. After an update an old chunk name can be gone from the server; the page
- * then reloads once (fetching the new entry) instead of staying blank. The flag stops a loop.
- */
+/** Loads a screen's chunk, reloading the page once when the chunk is gone after an update. */
 export async function loadChunk(load: ScreenLoader): Promise<ComponentType> {
-  try {
-    const module = await load();
-    sessionStorage.removeItem(RELOAD_FLAG);
-    return module.default;
-  } catch (error) {
-    if (!sessionStorage.getItem(RELOAD_FLAG)) {
-      sessionStorage.setItem(RELOAD_FLAG, String(Date.now()));
-      window.location.reload();
-      return new Promise<never>(() => {});
-    }
-    throw error;
-  }
+  return (await loadOrReloadOnce(load)).default;
 }
 
 export interface ScreenRegistry {

@@ -1,4 +1,4 @@
-import { oneDecimal } from './numbers';
+import { oneDecimal } from '../lib/rounding';
 
 const DAY_MS = 86_400_000;
 const DATE_PREFIX = /^(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})/;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clampScore, oneDecimal, toInteger, toNumber } from './numbers';
+import { clampScore, toInteger, toNumber } from './numbers';
 
 describe('toNumber', () => {
   it.each([
@@ -33,16 +33,7 @@ describe('toInteger', () => {
   });
 });
 
-describe('rounding', () => {
-  it.each([
-    [0.25, 0.3],
-    [-0.25, -0.2],
-    [63.95, 64],
-    [50.00000000000001, 50],
-  ])('oneDecimal(%d) is %d', (value, expected) => {
-    expect(oneDecimal(value)).toBe(expected);
-  });
-
+describe('clampScore', () => {
   it.each([
     [63.49999999999999, 63],
     [63.5, 64],

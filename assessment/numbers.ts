@@ -1,4 +1,6 @@
-// Numeric readings of typed text and the rounding rule shared by every score.
+import { halfUp } from '../lib/rounding';
+
+// Numeric readings of typed text and the score limit shared by every assessment.
 
 const DECIMAL_PREFIX = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
 const INTEGER_PREFIX = /^\s*[+-]?\d+/;
@@ -19,12 +21,6 @@ export function toInteger(text: string | undefined): number {
   const match = text === undefined ? null : INTEGER_PREFIX.exec(text);
   return match ? Number(match[0]) : 0;
 }
-
-/** Nearest whole number, an exact half going up (toward positive infinity). */
-export const halfUp = (value: number): number => Math.round(value);
-
-/** Nearest tenth, computed as value × 10 taken halves up, ÷ 10. */
-export const oneDecimal = (value: number): number => Math.round(value * 10) / 10;
 
 /** Limits to 0..100 and takes the nearest whole number. */
 export const clampScore = (value: number): number => halfUp(Math.min(100, Math.max(0, value)));

@@ -1,11 +1,6 @@
-import './NavToast.css';
+import { Toast } from '../widgets/Toast';
 
-/** The floating line of a widget's navigation; taps pass through it. */
+/** The floating line of a widget's navigation, in the middle of the screen; taps pass through it. */
 export function NavToast({ message }: { message: string }) {
-  if (!message) return null;
-  return (
-    <div className="nav-toast" role="status">
-      {message}
-    </div>
-  );
+  return <Toast message={message} placement="middle" />;
 }

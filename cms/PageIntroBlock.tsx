@@ -1,7 +1,13 @@
-import { useEffect, useState } from 'react';
+import { Suspense } from 'react';
 import { fetchCmsPage, type PageModule } from '../api/pages';
+import { lazyPart } from '../widgets/lazyPart';
+import { useLoad } from '../widgets/useLoad';
 import { moduleBgColor } from './normalizePageModules';
-import { PageModuleRenderer } from './PageModuleRenderer';
+
+// Most screens have no introduction: the renderer's code loads only when there is one to draw.
+const IntroRenderer = lazyPart(() =>
+  import('./PageModuleRenderer').then((module) => module.PageModuleRenderer),
+);
 
 /** The textual templates an intro block keeps; banners, forms and the rest stay out of the screen. */
 export const introTemplateIds: ReadonlySet<string> = new Set([
@@ -23,34 +29,18 @@ export function introModules(modules: readonly PageModule[]): PageModule[] {
     }));
 }
 
-interface ShownIntro {
-  pageKey: string;
-  modules: PageModule[];
-}
+const loadIntro = async (pageKey: string) => introModules((await fetchCmsPage(pageKey, 'app')).modules ?? []);
 
 /** A short editor-written introduction at the top of a built-in screen; nothing while it has none. */
 export function PageIntroBlock({ pageKey }: { pageKey: string }) {
-  const [shown, setShown] = useState<ShownIntro | null>(null);
-
-  useEffect(() => {
-    let current = true;
-    fetchCmsPage(pageKey, 'app').then(
-      (page) => {
-        const modules = introModules(page.modules ?? []);
-        if (current && modules.length) setShown({ pageKey, modules });
-      },
-      () => {},
-    );
-    return () => {
-      current = false;
-    };
-  }, [pageKey]);
-
-  // The introduction of an earlier key never stays on screen under a new one.
-  if (shown?.pageKey !== pageKey) return null;
+  const intro = useLoad(pageKey, loadIntro);
+  // A failure shows nothing, like a page without an introduction.
+  if (intro.status !== 'ready' || !intro.value.length) return null;
   return (
     <div className="page-intro-block">
-      <PageModuleRenderer modules={shown.modules} />
+      <Suspense fallback={null}>
+        <IntroRenderer modules={intro.value} />
+      </Suspense>
     </div>
   );
 }

@@ -1,16 +1,17 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { PageModule } from '../api/pages';
+import { lazyPart } from '../widgets/lazyPart';
 import { moduleWidgets } from './moduleWidgets';
 import { moduleKeys } from './normalizePageModules';
 
 // The form and the hand-off cards show only on three special pages; their code loads when one of
 // those is drawn, which keeps it out of the home tab and the other pages.
-const CmsFormModule = lazy(() => import('./form/CmsFormModule').then((m) => ({ default: m.CmsFormModule })));
-const MiniProgramRedirectCard = lazy(() =>
-  import('../widgets/MiniProgramRedirectCard').then((m) => ({ default: m.MiniProgramRedirectCard })),
+const CmsFormModule = lazyPart(() => import('./form/CmsFormModule').then((m) => m.CmsFormModule));
+const MiniProgramRedirectCard = lazyPart(() =>
+  import('../widgets/MiniProgramRedirectCard').then((m) => m.MiniProgramRedirectCard),
 );
-const DeepAssessmentHandoffCard = lazy(() =>
-  import('../widgets/DeepAssessmentHandoffCard').then((m) => ({ default: m.DeepAssessmentHandoffCard })),
+const DeepAssessmentHandoffCard = lazyPart(() =>
+  import('../widgets/DeepAssessmentHandoffCard').then((m) => m.DeepAssessmentHandoffCard),
 );
 
 /** Page keys on which a `form` module is drawn as a form. */

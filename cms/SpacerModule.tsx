@@ -1,4 +1,4 @@
-import type { ModuleWidgetProps } from './moduleWidgets';
+import type { ModuleWidgetProps } from './moduleWidgetProps';
 
 function spacerHeight(height: unknown): string | number {
   if (typeof height === 'number' && Number.isFinite(height) && height >= 0) return height;

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { PageModule } from '../api/pages';
+import type { ModuleWidgetProps } from './moduleWidgetProps';
 import { SpacerModule } from './SpacerModule';
 import { ArticleListModule } from './widgets/ArticleListModule';
 import { BannerModule } from './widgets/BannerModule';
@@ -21,10 +21,6 @@ import { ShowcaseCardModule } from './widgets/ShowcaseCardModule';
 import { TextModule } from './widgets/TextModule';
 import { TitleBarModule } from './widgets/TitleBarModule';
 import { VideoModule } from './widgets/VideoModule';
-
-export interface ModuleWidgetProps {
-  module: PageModule;
-}
 
 /**
  * Which widget draws which `templateId` of a page description. An id that is not here draws

@@ -1,6 +1,6 @@
 import { resolveMediaUrl } from '../api/media';
 import type { PageModule } from '../api/pages';
-import { isRecord } from '../api/storage';
+import { isRecord } from '../lib/readers';
 
 function nonEmptyText(value: unknown): string {
   return typeof value === 'string' && value !== '' ? value : '';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigate } from '../app/navigation';
 import { openOutside } from '../native';
+import { navigate } from '../navigation/navigate';
 import { NavToast } from './NavToast';
 import { useLinkNavigator } from './useLinkNavigator';
 

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { followLink } from './linkGate';
+import { useCallback } from 'react';
+import { followLink } from '../navigation/linkGate';
+import { useToast } from '../widgets/useToast';
 import { resolveLinkTarget } from './linkResolution';
 
 const TOAST_MS = 1600;
@@ -14,18 +15,18 @@ export interface LinkNavigator {
 
 /** A widget's navigation from server links, with a toast when a link leads nowhere. */
 export function useLinkNavigator(): LinkNavigator {
-  const [toast, setToast] = useState('');
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A second tap on a dead link keeps the line its full time after that tap.
+  const toast = useToast({ ms: TOAST_MS, timers: 'restart' });
+  const { show } = toast;
 
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const go = useCallback(
+    (linkType: unknown, link: unknown, articleId: unknown, productId: unknown) => {
+      // A target the link gate refuses (a script scheme, "//host") leads nowhere like an empty one.
+      if (followLink(resolveLinkTarget(linkType, link, articleId, productId))) return;
+      show(missingTargetMessage);
+    },
+    [show],
+  );
 
-  const go = useCallback((linkType: unknown, link: unknown, articleId: unknown, productId: unknown) => {
-    // A target the link gate refuses (a script scheme, "//host") leads nowhere like an empty one.
-    if (followLink(resolveLinkTarget(linkType, link, articleId, productId))) return;
-    setToast(missingTargetMessage);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setToast(''), TOAST_MS);
-  }, []);
-
-  return { go, toast };
+  return { go, toast: toast.text };
 }

@@ -1,7 +1,7 @@
 import { resolveMediaUrl } from '../api/media';
 import type { CmsPage, PageModule } from '../api/pages';
-import { isRecord } from '../api/storage';
 import { normalizePageModules } from '../cms/normalizePageModules';
+import { isRecord, readText } from '../lib/readers';
 import {
   defaultArticleCardTitle,
   defaultCubeNav,
@@ -9,7 +9,6 @@ import {
   defaultSearchPlaceholder,
   homeLogoPicture,
 } from './homeDefaults';
-import { shownText } from './shownText';
 
 /** The first notice module's props with its style beside them. */
 export type NoticeConfig = Record<string, unknown> & { style?: Record<string, unknown> };
@@ -68,14 +67,14 @@ export function noticeTextsOf(props: Record<string, unknown>): string[] | null {
       typeof entry === 'string'
         ? entry
         : isRecord(entry)
-          ? shownText(entry.text) || shownText(entry.content)
+          ? readText(entry.text) || readText(entry.content)
           : '',
     );
   }
   if (Array.isArray(items) && items.length > 0) {
-    return items.map((item) => (isRecord(item) ? shownText(item.text) || shownText(item.content) : ''));
+    return items.map((item) => (isRecord(item) ? readText(item.text) || readText(item.content) : ''));
   }
-  const single = shownText(props.content) || shownText(props.text);
+  const single = readText(props.content) || readText(props.text);
   return single ? [single] : null;
 }
 
@@ -102,14 +101,14 @@ export function applyHomePage(config: HomeConfig, page: CmsPage): HomeConfig {
   const search = modules.find((module) => module.templateId === 'search');
   if (search && isRecord(search.props)) {
     next.searchPlaceholder =
-      shownText(search.props.placeholder) || shownText(search.__placeholder) || defaultSearchPlaceholder;
+      readText(search.props.placeholder) || readText(search.__placeholder) || defaultSearchPlaceholder;
     next.aiMark = search.props.enableAI !== false;
   }
 
   const articleCard = modules.find(
     (module) => module.templateId === 'article_list' && module.moduleId === ARTICLE_CARD_MODULE_ID,
   );
-  const title = isRecord(articleCard?.props) ? shownText(articleCard.props.title) : '';
+  const title = isRecord(articleCard?.props) ? readText(articleCard.props.title) : '';
   if (title) next.articleCardTitle = title;
 
   return next;

@@ -1,6 +1,5 @@
-import { isRecord } from '../api/storage';
+import { isRecord, readText } from '../lib/readers';
 import type { HomeArticleRow } from './homeDefaults';
-import { shownText } from './shownText';
 
 const NEW_WINDOW_MS = 604_800_000;
 /** Placeholder ids: rows with these open the article page instead of an article. */
@@ -36,10 +35,10 @@ export function latestArticleRows(list: readonly unknown[], now: number): Latest
       if (now - time < NEW_WINDOW_MS) fresh = true;
     }
     return {
-      _id: shownText(article._id),
-      title: shownText(article.title),
+      _id: readText(article._id),
+      title: readText(article.title),
       date,
-      pageKey: shownText(article.pageKey),
+      pageKey: readText(article.pageKey),
     };
   });
   return { rows, fresh };

@@ -1,4 +1,4 @@
-import { isRecord } from '../api/storage';
+import { isRecord } from '../lib/readers';
 import { defaultSiteStats, type HomeSiteStats } from './homeDefaults';
 
 const isGiven = (value: unknown): value is string | number =>

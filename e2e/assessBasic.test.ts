@@ -32,21 +32,21 @@ async function fillAllSteps(page: Page) {
   await page.getByRole('button', { name: /生日/ }).click();
   await page.getByRole('button', { name: '确定' }).click();
   await page.getByText(/精确年龄：/).waitFor();
-  await page.locator('#ab-name').fill('王秀兰');
-  await page.locator('#ab-phone').fill('1380013800');
+  await page.locator('#assess-basic-name').fill('王秀兰');
+  await page.locator('#assess-basic-phone').fill('1380013800');
   // The first row is mostly its two legal links, so the tick itself is tapped.
   await page.getByRole('checkbox', { name: /我已阅读并同意/ }).check({ force: true });
   await page.getByText(/我单独同意平台处理/).click();
   await expectBlocked(page, 1, '请输入11位手机号');
-  await page.locator('#ab-phone').fill('13800138000');
+  await page.locator('#assess-basic-phone').fill('13800138000');
   await next(page, 1);
 
-  await page.locator('#ab-height').fill('158');
-  await page.locator('#ab-weight').fill('56');
-  await page.locator('#ab-waist').fill('78');
-  await page.locator('#ab-calfRight').fill('5');
+  await page.locator('#assess-basic-height').fill('158');
+  await page.locator('#assess-basic-weight').fill('56');
+  await page.locator('#assess-basic-waist').fill('78');
+  await page.locator('#assess-basic-calfRight').fill('5');
   await expectBlocked(page, 2, '右小腿围请输入10-60cm');
-  await page.locator('#ab-calfRight').fill('34');
+  await page.locator('#assess-basic-calfRight').fill('34');
   await next(page, 2);
 
   await expectBlocked(page, 3, '请选择三餐规律');
@@ -61,10 +61,10 @@ async function fillAllSteps(page: Page) {
     ['skinRecovery', '2'],
     ['dailySteps', '7000'],
   ]) {
-    await page.locator(`#ab-measure-${field}`).fill(value);
+    await page.locator(`#assess-basic-measure-${field}`).fill(value);
   }
   await expectBlocked(page, 4, '选填项已填1项，还需再补填至少1项');
-  await page.locator('#ab-measure-sedentaryHours').fill('6');
+  await page.locator('#assess-basic-measure-sedentaryHours').fill('6');
   await next(page, 4);
 
   await chips(page, ['比实际年龄小一点', '精力较好']);
@@ -131,6 +131,8 @@ describe('the basic assessment', () => {
     await page.waitForURL((url) => url.pathname === '/decade');
     const url = new URL(page.url());
     expect([url.searchParams.get('id'), url.searchParams.get('from')]).toEqual(['BA2026000001', 'basic']);
+    await page.getByText('📊 预测数据').waitFor();
+    await page.getByText('📸 「10年后的我」AI 照片模拟').waitFor();
   });
 
   it('shows a failed archive save above the result and saves the same answers again', async () => {

@@ -32,7 +32,7 @@ describe('text, list, contact and feature widgets', () => {
     const { page } = session;
     await page.goto(PAGE);
     await page.getByRole('button', { name: '核心理念' }).tap();
-    await expect(page.locator('.nav-toast').textContent()).resolves.toBe('暂未配置导航页面');
+    await expect(page.locator('.toast-middle').textContent()).resolves.toBe('暂未配置导航页面');
     expect(new URL(page.url()).search).toBe('?pageKey=yangshengzhuanqu');
     await page.getByRole('button', { name: '热点1' }).tap();
     await page.waitForURL((url) => url.pathname === '/assess-select');

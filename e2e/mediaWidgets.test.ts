@@ -28,7 +28,7 @@ describe('picture, banner, notice and video widgets', () => {
     );
     await expect(page.locator('.cms-compose-layer').count()).resolves.toBe(2);
     await expect(page.locator('video.cms-video').getAttribute('poster')).resolves.toBe(
-      '/images/demo/video-baduanjin.svg',
+      '/kelvora-web/api/demo-files/pages/video-baduanjin.svg',
     );
     await expect(page.getByText('八段锦跟练 · 完整版').isVisible()).resolves.toBe(true);
     await expect(page.locator('.cms-image img').getAttribute('loading')).resolves.toBe('lazy');

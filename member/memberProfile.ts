@@ -57,11 +57,11 @@ export const profileLevelNames: Readonly<Record<MemberLevel, string>> = {
   4: '钻石会员',
 };
 
-/** The name of a level in one table; only the numbers 1 to 4 have one. */
-export function levelNameIn(
-  table: Readonly<Record<MemberLevel, string>>,
+/** The entry of a level in one table; only the numbers 1 to 4 have one. */
+export function levelNameIn<T = string>(
+  table: Readonly<Record<MemberLevel, T>>,
   level: unknown,
-): string | undefined {
+): T | undefined {
   return level === 1 || level === 2 || level === 3 || level === 4 ? table[level] : undefined;
 }
 

@@ -1,5 +1,6 @@
 import { fetchVirtualProducts } from '../api/member';
-import { isRecord } from '../api/storage';
+import { isRecord, readRecords } from '../lib/readers';
+import { toCents } from '../lib/rounding';
 
 /** Prices come as numbers or numeric text, in yuan. */
 export type PriceValue = number | string;
@@ -33,17 +34,15 @@ export interface VirtualProductCatalog {
   planCatalog: PlanCatalogEntry[];
 }
 
-const records = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
-
 /** Reads the answer of /user/virtual-products: its `data` member when it has one, else itself. */
 export function readVirtualCatalog(answer: unknown): VirtualProductCatalog {
   const source = isRecord(answer) && isRecord(answer.data) ? answer.data : isRecord(answer) ? answer : {};
   return {
-    products: records<VirtualProduct>(source.products),
+    products: readRecords<VirtualProduct>(source.products),
     isMember: source.isMember === true,
     hasUpgradableSingle: source.hasUpgradableSingle === true,
     hasDeepRight: source.hasDeepRight === true,
-    planCatalog: records<PlanCatalogEntry>(source.planCatalog),
+    planCatalog: readRecords<PlanCatalogEntry>(source.planCatalog),
   };
 }
 
@@ -67,11 +66,6 @@ export function priceNumber(value: unknown): number {
 export function priceOr(value: unknown, fallback: number): number {
   const amount = priceNumber(value);
   return Number.isFinite(amount) && amount !== 0 ? amount : fallback;
-}
-
-/** Yuan to whole cents, halves up. */
-function toCents(amount: number): number {
-  return Math.floor(amount * 100 + 0.5) / 100;
 }
 
 /** A price as the server sent it, or "" when there is none to show. */

@@ -1,27 +1,26 @@
 // The only module that knows about the native shell. Every service has a browser fallback, so the
 // app runs the same in a desktop browser, in tests and in the Android web view.
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
+import { isNative } from './platform';
 
+export { type CopyOutcome, copyToClipboard, copyToSystemClipboard } from './clipboard';
 export { askConfirm, showAlert } from './dialogs';
+export { isNative, isNativeAndroid, platformName } from './platform';
+export {
+  type CacheFile,
+  canWebShare,
+  type ShareOutcome,
+  type ShareRequest,
+  saveCacheFile,
+  shareSheet,
+  webShare,
+} from './share';
 
 interface AppUpdaterPlugin {
   downloadAndInstall(options: { url: string }): Promise<void>;
 }
 
 const AppUpdater = registerPlugin<AppUpdaterPlugin>('AppUpdater');
-
-export function isNative(): boolean {
-  return Capacitor.isNativePlatform();
-}
-
-/** "android", "ios" or "web". */
-export function platformName(): string {
-  return Capacitor.getPlatform();
-}
-
-export function isNativeAndroid(): boolean {
-  return isNative() && platformName() === 'android';
-}
 
 export interface AppInfo {
   version: string;
@@ -60,30 +59,6 @@ export function onBecameVisible(listener: () => void): () => void {
   return () => document.removeEventListener('visibilitychange', handler);
 }
 
-export interface ShareRequest {
-  title?: string;
-  text?: string;
-  url?: string;
-  /** Addresses of files in the cache directory. */
-  files?: string[];
-  dialogTitle?: string;
-}
-
-/** Opens the system share sheet; fails when there is none (the caller falls back to copying). */
-export async function shareNative(request: ShareRequest): Promise<void> {
-  if (!isNative()) throw new Error('当前环境不支持系统分享');
-  const { Share } = await import('@capacitor/share');
-  await Share.share(request);
-}
-
-/** Writes base64 data into the app's cache directory and gives the file's address. */
-export async function writeCacheFile(fileName: string, base64Data: string): Promise<string> {
-  if (!isNative()) return `data:image/jpeg;base64,${base64Data}`;
-  const { Filesystem, Directory } = await import('@capacitor/filesystem');
-  const result = await Filesystem.writeFile({ path: fileName, data: base64Data, directory: Directory.Cache });
-  return result.uri;
-}
-
 /** Downloads an Android package and hands it to the system installer. Only https addresses go out. */
 export async function downloadAndInstall(url: string): Promise<void> {
   let parsed: URL;
@@ -103,3 +78,10 @@ export async function downloadAndInstall(url: string): Promise<void> {
 export function openOutside(url: string): void {
   window.open(url, '_blank', 'noopener,noreferrer');
 }
+
+/** The web view's own location, for hand-offs that leave the app (a mini-program's open link). */
+export const webView = {
+  moveTo(url: string): void {
+    window.location.href = url;
+  },
+};

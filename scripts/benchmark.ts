@@ -1,27 +1,52 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import './lighthouseTrace';
 import { buildStandinApp } from './buildApp';
+import { findChromium, quietFlags } from './chromium';
+import { type InstalledFigures, installedCase } from './installedCase';
 import { serveBuilt } from './serveBuilt';
 
-// How fast the app opens on a phone: Lighthouse's mobile defaults (simulated slow 4G, 4x CPU
-// slowdown) over the routes a member meets first, on the production build with the stand-in API.
+// How fast the app opens on a phone, on the production build with the stand-in API, in two ways:
+// Lighthouse's mobile defaults (simulated slow 4G, 4x CPU slowdown), and the installed case (the
+// shell reads the files from the phone: no file latency, 4x CPU, the API answering 150 ms late).
 
-const benchRoutes: string[] = [
-  '/',
-  '/assess-select',
-  '/assess-basic',
-  '/p?pageKey=yangshengzhuanqu',
-  '/article?id=art_sleep_0815',
+interface BenchRoute {
+  path: string;
+  /** Whether the route's largest paint waits for a server answer (its targets are looser). */
+  needsAnswer: boolean;
+}
+
+// Every first view that needs no server answer, and one screen of each subsystem as it lands.
+const benchRoutes: BenchRoute[] = [
+  { path: '/', needsAnswer: false },
+  { path: '/assess-select', needsAnswer: false },
+  { path: '/assess-basic', needsAnswer: false },
+  { path: '/login', needsAnswer: false },
+  { path: '/register', needsAnswer: false },
+  { path: '/agreement', needsAnswer: false },
+  { path: '/p?pageKey=yangshengzhuanqu', needsAnswer: true },
+  { path: '/article?id=art_sleep_0815', needsAnswer: true },
 ];
 
-const targets = { score: 98, lcpMs: 1500, tbtMs: 50, cls: 0.02, firstScreenJsKb: 110 };
+const API_DELAY_MS = 150;
 
-interface RouteFigures {
-  route: string;
+const targets = {
+  score: 98,
+  fcpMs: 1200,
+  lcpMs: 1500,
+  lcpWithAnswerMs: 1900,
+  tbtMs: 50,
+  cls: 0.02,
+  firstScreenJsKb: 110,
+  installedLcpMs: 500,
+  installedLcpWithAnswerMs: 800,
+  installedTaskMs: 50,
+};
+
+interface LabFigures {
   score: number;
   fcpMs: number;
   lcpMs: number;
@@ -29,6 +54,18 @@ interface RouteFigures {
   cls: number;
   jsKb: number;
   totalKb: number;
+  /** Time the render-blocking resources cost the first paint, by Lighthouse's reckoning. */
+  blockingMs: number;
+}
+
+interface RouteFigures extends LabFigures {
+  route: string;
+  needsAnswer: boolean;
+  /** The largest paint's element, as Lighthouse names it. */
+  lcpElement: string;
+  /** Audits that could not run (a trace this Lighthouse cannot read shows here). */
+  failedAudits: string[];
+  installed: InstalledFigures;
 }
 
 const PREACT_ALIAS = {
@@ -39,14 +76,14 @@ const PREACT_ALIAS = {
   react: 'preact/compat',
 };
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function measure(url: string, port: number): Promise<Omit<RouteFigures, 'route'>> {
+interface LabSample extends LabFigures {
+  lcpElement: string;
+  failedAudits: string[];
+}
+
+async function measure(url: string, port: number): Promise<LabSample> {
   const result = await lighthouse(url, {
     port,
     output: 'json',
@@ -59,6 +96,11 @@ async function measure(url: string, port: number): Promise<Omit<RouteFigures, 'r
     audits['resource-summary']?.details as { items?: { resourceType: string; transferSize: number }[] }
   )?.items;
   const bytes = (type: string) => items?.find((item) => item.resourceType === type)?.transferSize ?? 0;
+  const lcpNode = (
+    audits['largest-contentful-paint-element']?.details as
+      | { items?: { items?: { node?: { selector?: string; nodeLabel?: string } }[] }[] }
+      | undefined
+  )?.items?.[0]?.items?.[0]?.node;
   return {
     score: Math.round((categories.performance?.score ?? 0) * 100),
     fcpMs: Math.round(audits['first-contentful-paint']?.numericValue ?? 0),
@@ -67,7 +109,18 @@ async function measure(url: string, port: number): Promise<Omit<RouteFigures, 'r
     cls: Number((audits['cumulative-layout-shift']?.numericValue ?? 0).toFixed(3)),
     jsKb: Number((bytes('script') / 1024).toFixed(1)),
     totalKb: Number((bytes('total') / 1024).toFixed(1)),
+    blockingMs: Math.round(audits['render-blocking-resources']?.numericValue ?? 0),
+    lcpElement: lcpNode ? `${lcpNode.selector ?? ''} "${(lcpNode.nodeLabel ?? '').slice(0, 24)}"` : '',
+    failedAudits: Object.values(audits)
+      .filter((audit) => audit.scoreDisplayMode === 'error')
+      .map((audit) => audit.id),
   };
+}
+
+function medians<T extends object>(samples: T[], keys: (keyof T)[]): Pick<T, (typeof keys)[number]> {
+  const picked = {} as Record<keyof T, unknown>;
+  for (const key of keys) picked[key] = median(samples.map((sample) => sample[key] as number));
+  return picked as Pick<T, (typeof keys)[number]>;
 }
 
 /** Gzip bytes of the JavaScript that index.html loads before any screen. */
@@ -78,77 +131,130 @@ function entryJsKb(dir: string): number {
   return Number((bytes / 1024).toFixed(1));
 }
 
+const labKeys: (keyof LabFigures)[] = [
+  'score',
+  'fcpMs',
+  'lcpMs',
+  'tbtMs',
+  'cls',
+  'jsKb',
+  'totalKb',
+  'blockingMs',
+];
+
 async function benchBuild(label: string, alias: Record<string, string> | undefined, runs: number) {
   const dir = await buildStandinApp({ outDir: join('bench-results', `dist-${label}`), alias });
   const server = await serveBuilt(join(process.cwd(), dir));
+  const installedServer = await serveBuilt(join(process.cwd(), dir), {}, 0, API_DELAY_MS);
+  const browser = findChromium();
+  console.log(`${label}: measuring in ${browser.executablePath} (${browser.source})`);
   const chrome = await chromeLauncher.launch({
-    chromePath: chromiumPath(),
+    chromePath: browser.executablePath,
+    envVars: { ...process.env, ...browser.env } as Record<string, string>,
     chromeFlags: [
       '--headless=new',
       '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
+      ...quietFlags,
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],
   });
+  const installed = await installedCase(browser);
   const rows: RouteFigures[] = [];
   try {
-    for (const route of benchRoutes) {
-      const samples: Omit<RouteFigures, 'route'>[] = [];
-      for (let run = 0; run < runs; run++) samples.push(await measure(server.url + route, chrome.port));
-      const pick = (key: Exclude<keyof RouteFigures, 'route'>) => median(samples.map((s) => s[key]));
+    for (const { path, needsAnswer } of benchRoutes) {
+      const lab: LabSample[] = [];
+      for (let run = 0; run < runs; run++) lab.push(await measure(server.url + path, chrome.port));
+      const phone: InstalledFigures[] = [];
+      for (let run = 0; run < runs; run++) phone.push(await installed.measure(installedServer.url + path));
       rows.push({
-        route,
-        score: pick('score'),
-        fcpMs: pick('fcpMs'),
-        lcpMs: pick('lcpMs'),
-        tbtMs: pick('tbtMs'),
-        cls: pick('cls'),
-        jsKb: pick('jsKb'),
-        totalKb: pick('totalKb'),
+        route: path,
+        needsAnswer,
+        ...medians(lab, labKeys),
+        lcpElement: lab[lab.length - 1].lcpElement,
+        failedAudits: [...new Set(lab.flatMap((sample) => sample.failedAudits))],
+        installed: medians(phone, ['fcpMs', 'lcpMs', 'longestTaskMs']),
       });
     }
   } finally {
+    await installed.close();
     await chrome.kill();
     await server.close();
+    await installedServer.close();
   }
   return { label, entryJsKb: entryJsKb(dir), rows };
 }
 
-function misses(row: RouteFigures): string {
+type BuildResult = Awaited<ReturnType<typeof benchBuild>>;
+
+function labMisses(row: RouteFigures): string {
   const missed = [
     row.score < targets.score && 'score',
-    row.lcpMs > targets.lcpMs && 'LCP',
+    !row.needsAnswer && row.fcpMs > targets.fcpMs && 'FCP',
+    row.lcpMs > (row.needsAnswer ? targets.lcpWithAnswerMs : targets.lcpMs) && 'LCP',
     row.tbtMs > targets.tbtMs && 'TBT',
     row.cls > targets.cls && 'CLS',
   ].filter(Boolean);
   return missed.length ? `misses ${missed.join(', ')}` : 'ok';
 }
 
-function printTable(result: Awaited<ReturnType<typeof benchBuild>>) {
-  console.log(
-    `\n${result.label}: entry JavaScript ${result.entryJsKb} KB gzip (target ≤ ${targets.firstScreenJsKb} KB)`,
+function installedMisses(row: RouteFigures): string {
+  const missed = [
+    row.installed.lcpMs > (row.needsAnswer ? targets.installedLcpWithAnswerMs : targets.installedLcpMs) &&
+      'LCP',
+    row.installed.longestTaskMs > targets.installedTaskMs && 'long task',
+  ].filter(Boolean);
+  return missed.length ? `misses ${missed.join(', ')}` : 'ok';
+}
+
+const cells = (values: (string | number)[], widths: number[]) =>
+  values.map((value, at) =>
+    at === 0 ? String(value).padEnd(widths[0]) : String(value).padStart(widths[at]),
   );
+
+function printTables(result: BuildResult) {
   console.log(
-    'route                          score   FCP ms   LCP ms  TBT ms    CLS   JS KB  total KB  targets',
+    `\n${result.label}, Lighthouse mobile: entry JavaScript ${result.entryJsKb} KB gzip (target ≤ ${targets.firstScreenJsKb} KB)`,
   );
-  for (const row of result.rows) {
+  const lab = [30, 5, 7, 7, 7, 6, 7, 9, 9];
+  console.log(
+    cells(['route', 'score', 'FCP ms', 'LCP ms', 'TBT ms', 'CLS', 'JS KB', 'total KB', 'block ms'], lab).join(
+      ' ',
+    ),
+    ' targets',
+  );
+  for (const row of result.rows)
     console.log(
-      [
-        row.route.padEnd(30),
-        String(row.score).padStart(5),
-        String(row.fcpMs).padStart(8),
-        String(row.lcpMs).padStart(8),
-        String(row.tbtMs).padStart(7),
-        row.cls.toFixed(3).padStart(6),
-        row.jsKb.toFixed(1).padStart(7),
-        row.totalKb.toFixed(1).padStart(9),
-        ` ${misses(row)}`,
-      ].join(' '),
+      cells(
+        [
+          row.route,
+          row.score,
+          row.fcpMs,
+          row.lcpMs,
+          row.tbtMs,
+          row.cls.toFixed(3),
+          row.jsKb.toFixed(1),
+          row.totalKb.toFixed(1),
+          row.blockingMs,
+        ],
+        lab,
+      ).join(' '),
+      ` ${labMisses(row)}`,
     );
-  }
+  console.log(`\n${result.label}, installed (4x CPU, API ${API_DELAY_MS} ms late):`);
+  const phone = [30, 7, 7, 12];
+  console.log(
+    cells(['route', 'FCP ms', 'LCP ms', 'longest task'], phone).join(' '),
+    ' targets   LCP element',
+  );
+  for (const row of result.rows)
+    console.log(
+      cells([row.route, row.installed.fcpMs, row.installed.lcpMs, row.installed.longestTaskMs], phone).join(
+        ' ',
+      ),
+      ` ${installedMisses(row).padEnd(9)} ${row.lcpElement}`,
+    );
+  const failed = [...new Set(result.rows.flatMap((row) => row.failedAudits))];
+  if (failed.length) console.log(`\naudits that could not run: ${failed.join(', ')}`);
 }
 
 /**
@@ -158,13 +264,17 @@ function printTable(result: Awaited<ReturnType<typeof benchBuild>>) {
 export async function main(args: string[]) {
   const onlyAt = args.indexOf('--only');
   if (onlyAt >= 0)
-    benchRoutes.splice(0, benchRoutes.length, ...benchRoutes.filter((r) => r.includes(args[onlyAt + 1])));
+    benchRoutes.splice(
+      0,
+      benchRoutes.length,
+      ...benchRoutes.filter((route) => route.path.includes(args[onlyAt + 1])),
+    );
   const runsAt = args.indexOf('--runs');
-  const runs = runsAt >= 0 ? Math.max(1, Number(args[runsAt + 1]) || 1) : 3;
+  const runs = runsAt >= 0 ? Math.max(1, Number(args[runsAt + 1]) || 1) : 5;
   mkdirSync('bench-results', { recursive: true });
   const results = [await benchBuild('react', undefined, runs)];
   if (args.includes('--preact')) results.push(await benchBuild('preact', PREACT_ALIAS, runs));
-  for (const result of results) printTable(result);
+  for (const result of results) printTables(result);
   if (results.length === 2) {
     const [react, preact] = results;
     console.log(

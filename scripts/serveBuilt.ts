@@ -28,14 +28,20 @@ export interface BuiltServer {
 
 /**
  * Serves a built app from `dir` with the stand-in API, on a free port of loopback. Paths that
- * name no file get index.html, as the app's routes are client-side. `headers` go on every page.
+ * name no file get index.html, as the app's routes are client-side. `headers` go on every page;
+ * `apiDelayMs` holds back every answer of the API, as a distant server would.
  */
 export function serveBuilt(
   dir: string,
   headers: Record<string, string> = {},
   port = 0,
+  apiDelayMs = 0,
 ): Promise<BuiltServer> {
-  const api = standinMiddleware(API_BASE_PATH);
+  const standin = standinMiddleware(API_BASE_PATH);
+  const api = (...args: Parameters<typeof standin>) => {
+    if (!apiDelayMs || !args[0].url?.startsWith(`${API_BASE_PATH}/`)) return standin(...args);
+    setTimeout(() => standin(...args), apiDelayMs);
+  };
   const server: Server = createServer((req, res) => {
     api(req, res, (error?: unknown) => {
       if (error) {

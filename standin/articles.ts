@@ -1,6 +1,7 @@
 import type { Article } from '../api/content';
 import { fail, ok, route } from './core';
-import { hostileArticleHtml } from './hostileHtml';
+import { hostileArticleHtml } from './demo/hostileHtml';
+import { demoFile } from './files';
 
 const HOUR = 3_600_000;
 
@@ -12,17 +13,17 @@ interface DemoArticle extends Article {
 }
 
 const picture = (name: string, alt: string) =>
-  `<p><img src="/images/articles/${name}.svg" alt="${alt}" width="640" height="360"></p>`;
+  `<p><img src="${demoFile(`articles/${name}.svg`)}" alt="${alt}" width="640" height="360"></p>`;
 
 // Newest first, as the server lists them.
-const articles: DemoArticle[] = [
+export const articles: DemoArticle[] = [
   {
     _id: 'art_sleep_0815',
     title: '睡眠质量与身体年龄：每晚多睡一小时意味着什么',
     category: '心态与睡眠',
     author: '周慧敏 营养师',
     summary: '长期睡眠不足会让身体年龄“偷偷变老”。本文讲清中老年人怎样睡得更深、更稳。',
-    cover: '/images/articles/sleep.svg',
+    cover: demoFile('articles/sleep.svg'),
     ageHours: 30,
     content:
       '<h2>睡得好，身体才年轻</h2>' +
@@ -40,7 +41,7 @@ const articles: DemoArticle[] = [
     category: '生活方式',
     author: '健康管理中心',
     summary: '口渴了才喝水、只喝饮料、一次喝很多——这些习惯都不利于身体。',
-    cover: '/images/articles/water.svg',
+    cover: demoFile('articles/water.svg'),
     ageHours: 60,
     // Pasted from an outside editor, with what such pastes bring along.
     content:
@@ -66,7 +67,7 @@ const articles: DemoArticle[] = [
     category: '黄金期',
     author: '陈立新 主任医师',
     summary: '50到70岁是维护生命品质的关键窗口，越早了解自己所处的阶段，越容易守住健康。',
-    cover: '/images/articles/compass.svg',
+    cover: demoFile('articles/compass.svg'),
     ageHours: 6 * 24,
     content:
       '<p>“黄金期”指的是身体机能仍有较大可塑空间的阶段。这个阶段坚持规律运动和合理饮食，身体年龄有望比实际年龄年轻5岁以上。</p>' +
@@ -83,7 +84,7 @@ const articles: DemoArticle[] = [
     category: '食养调理',
     author: '周慧敏 营养师',
     summary: '一份“餐盘法则”，帮你吃出更年轻的代谢。',
-    cover: '/images/articles/meal.svg',
+    cover: demoFile('articles/meal.svg'),
     ageHours: 20 * 24,
     legacyTime: true,
     content:
@@ -98,7 +99,7 @@ const articles: DemoArticle[] = [
     category: '体能储备',
     author: '健康管理中心',
     summary: '快走是最适合中老年人的有氧运动之一。',
-    cover: '/images/articles/walk.svg',
+    cover: demoFile('articles/walk.svg'),
     ageHours: 40 * 24,
     content:
       '<p>坚持每天快走30分钟，收缩压平均可下降4到9毫米汞柱。</p>' +
@@ -111,7 +112,7 @@ const articles: DemoArticle[] = [
     category: '炎症与免疫',
     author: '陈立新 主任医师',
     summary: '超敏C反应蛋白偏高，身体可能正在“慢性发炎”。',
-    cover: '/images/articles/heart.svg',
+    cover: demoFile('articles/heart.svg'),
     ageHours: 56 * 24,
     content:
       '<p>慢性低度炎症与心血管疾病、糖尿病都有关联。体检报告中的超敏C反应蛋白（hs-CRP）是常用参考指标。</p>' +
@@ -151,3 +152,6 @@ route('GET', '/articles/*', ({ path }) => {
   const article = [...articles, hostileArticle].find((entry) => entry._id === id);
   return article ? ok(published(article)) : fail(404, '文章不存在', 404);
 });
+
+// GET /stats?platform=app: the club's figures shown on the home tab.
+route('GET', '/stats', () => ok({ assessedCount: '3,156', cityCount: '42' }));

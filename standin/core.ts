@@ -26,6 +26,12 @@ export const API_BASE_PATH = '/kelvora-web/api';
 
 const routes = new Map<string, StandinHandler>();
 
+/** Whether some method of the path has an answer (the coverage test of the client's paths asks). */
+export function hasRoute(path: string): boolean {
+  const methods: Method[] = ['GET', 'POST', 'PUT', 'DELETE'];
+  return methods.some((method) => routes.has(`${method} ${path}`) || matchPrefix(method, path) !== undefined);
+}
+
 /** Registers the answer of one method and path. */
 export function route(method: Method, path: string, handler: StandinHandler): void {
   routes.set(`${method} ${path}`, handler);
@@ -198,8 +204,14 @@ export async function handleStandinRequest(request: Request): Promise<Response> 
   return toResponse(await handler(context));
 }
 
-/** Paths with an id segment ("/articles/A1") are registered with a trailing "/*". */
+/**
+ * Paths with an id segment ("/articles/A1") are registered with a trailing "/*"; the longest
+ * registered prefix answers ("/demo-files/pages/nav/mall.svg" falls back to "/demo-files/*").
+ */
 function matchPrefix(method: Method, path: string): StandinHandler | undefined {
-  const slash = path.lastIndexOf('/');
-  return slash > 0 ? routes.get(`${method} ${path.slice(0, slash)}/*`) : undefined;
+  for (let slash = path.lastIndexOf('/'); slash > 0; slash = path.lastIndexOf('/', slash - 1)) {
+    const handler = routes.get(`${method} ${path.slice(0, slash)}/*`);
+    if (handler) return handler;
+  }
+  return undefined;
 }

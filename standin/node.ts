@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import { handleStandinRequest } from './core';
 import './index';
 
@@ -31,7 +32,19 @@ export function standinMiddleware(basePath: string) {
       response.headers.forEach((value, name) => {
         res.setHeader(name, value);
       });
-      res.end(Buffer.from(await response.arrayBuffer()));
+      const body = Buffer.from(await response.arrayBuffer());
+      // Text answers go out compressed, as the club's server sends them.
+      if (
+        body.length > 0 &&
+        /^(application\/json|text\/|image\/svg)/.test(response.headers.get('content-type') ?? '') &&
+        /\bgzip\b/.test(String(req.headers['accept-encoding']))
+      ) {
+        res.setHeader('Content-Encoding', 'gzip');
+        res.setHeader('Vary', 'Accept-Encoding');
+        res.end(gzipSync(body));
+        return;
+      }
+      res.end(body);
     } catch (error) {
       next(error);
     }

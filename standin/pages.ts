@@ -1,64 +1,71 @@
-import { addDemoPage } from './pageStore';
+import type { PageModule } from '../api/pages';
+import { API_BASE_PATH, fail, ok, onReset, route } from './core';
 
-// The page descriptions that the client treats specially, and the spacing of the demo page that
-// uses every template.
+// The server-described pages, the form endpoint and uploads. The demo pages themselves are in
+// demo/pages/.
 
-addDemoPage('miniapp_about', '关于我们', [
-  {
-    templateId: 'title_bar',
-    moduleId: 'about-title',
-    props: { title: '关于Brisona之旅', subtitle: '用身体年龄管理健康' },
-  },
-  {
-    templateId: 'rich_text',
-    moduleId: 'about-intro',
-    style: { backgroundColor: '#FFFFFF', padding: '14px 16px' },
-    props: {
-      content:
-        '<p>Brisona之旅创立于 2019 年，以身体年龄健康模型为核心，从体型、代谢、炎症、生活方式、皮肤、心态与睡眠、体能七个维度评估会员的身体状态。</p>' +
-        '<p>截至今年，已有 3.2 万名会员在这里完成评估，与健康管理师一起制定并执行个人方案。</p>',
-    },
-  },
-  { templateId: 'spacer', moduleId: 'about-gap', style: { height: '12px' } },
-  {
-    templateId: 'text',
-    moduleId: 'about-contact',
-    style: { color: '#7A8B80', fontSize: '13px', textAlign: 'center' },
-    props: { content: '客服热线 400-820-3166（工作日 9:00–18:00）' },
-  },
-]);
+interface DemoPage {
+  pageName: string;
+  modules: PageModule[];
+}
 
-addDemoPage('huiyuandangan', '会员档案', [
-  { templateId: 'title_bar', moduleId: 'archive-title', props: { title: '我的会员档案' } },
-  { templateId: 'text', moduleId: 'archive-note', props: { content: '查看历次评估与体检报告' } },
-  {
-    templateId: 'banner',
-    moduleId: 'archive-banner',
-    props: { images: [{ url: '/images/logo-kelvora.jpg', linkUrl: '/report' }] },
-  },
-  {
-    templateId: 'form',
-    moduleId: 'archive-upload',
-    props: { fields: [{ type: 'upload', label: '上传体检报告' }] },
-  },
-  { templateId: 'article_list', moduleId: 'archive-articles', props: { title: '报告解读' }, data: [] },
-]);
+const seeds = new Map<string, DemoPage>();
+let pages = new Map<string, DemoPage>();
 
-addDemoPage('shenglinianlingdaka', '身体年龄打卡', [
-  {
-    templateId: 'title_bar',
-    moduleId: 'checkin-title',
-    props: { title: '21 天身体年龄打卡', subtitle: '每天记录一点，身体年龄看得见' },
-  },
-  {
-    templateId: 'form',
-    moduleId: 'checkin-form',
-    props: { fields: [{ type: 'input', label: '今日体重（kg）', field: 'weight' }] },
-  },
-]);
+/**
+ * Adds modules to a demo page description (several families add to one page, in import order).
+ * The first caller that gives a name names the page.
+ */
+export function addDemoPage(pageKey: string, pageName: string, modules: PageModule[]): void {
+  const page = seeds.get(pageKey) ?? { pageName, modules: [] };
+  if (!page.pageName) page.pageName = pageName;
+  page.modules.push(...modules);
+  seeds.set(pageKey, page);
+  pages.set(pageKey, structuredClone(page));
+}
 
-addDemoPage('yangshengzhuanqu', '养生专区', [
-  { templateId: 'spacer', moduleId: 'ys-top-gap', style: { height: '8px' } },
-  { templateId: 'divider', style: { height: '12px', background: { bgColor: '#E8F5E9' } } },
-  { templateId: 'spacer', _id: '65f2a1c9e4b0a7d3c1f80021' },
-]);
+onReset(() => {
+  pages = new Map([...seeds].map(([key, page]) => [key, structuredClone(page)]));
+});
+
+// GET /page?pageKey=…&platform=app: a page description, or "页面不存在" for an unknown key.
+route('GET', '/page', ({ query }) => {
+  const page = pages.get(query.get('pageKey') ?? '');
+  return page ? ok(page) : fail(404, '页面不存在');
+});
+
+/** What the form endpoint received, newest last. */
+export const formSubmissions: unknown[] = [];
+const uploads = new Map<string, { type: string; bytes: ArrayBuffer }>();
+
+onReset(() => {
+  formSubmissions.length = 0;
+  uploads.clear();
+});
+
+route('POST', '/form-submit', ({ body }) => {
+  formSubmissions.push(body);
+  return ok({ success: true, id: `F${String(formSubmissions.length).padStart(6, '0')}` });
+});
+
+// Uploads are kept in memory and served back under a full address, as the club's storage gives
+// them, so a picture the user chose shows as uploaded.
+route('POST', '/upload', async ({ form, request }) => {
+  // Not `instanceof Blob`: under the unit tests the parsed form's files come from another realm.
+  const file = form?.get('file');
+  if (!file || typeof file === 'string' || file.size === 0)
+    return { json: { success: false, error: '未收到文件' } };
+  const id = `up${uploads.size + 1}-${Math.random().toString(36).slice(2, 8)}`;
+  uploads.set(id, {
+    type: file.type || 'application/octet-stream',
+    bytes: await file.arrayBuffer(),
+  });
+  const origin = new URL(request.url).origin;
+  return { json: { success: true, data: { url: `${origin}${API_BASE_PATH}/__files/${id}` } } };
+});
+
+route('GET', '/__files/*', ({ path }) => {
+  const upload = uploads.get(path.slice('/__files/'.length));
+  if (!upload) return new Response('Not Found', { status: 404 });
+  return new Response(upload.bytes, { headers: { 'Content-Type': upload.type } });
+});

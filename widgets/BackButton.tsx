@@ -1,4 +1,4 @@
-import { goBackOrHome } from '../app/navigation';
+import { goBackOrHome } from '../navigation/navigate';
 import { BackChevron } from './icons';
 
 interface BackButtonProps {

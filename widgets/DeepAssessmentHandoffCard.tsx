@@ -26,33 +26,33 @@ interface DeepAssessmentHandoffCardProps {
 /** What the paid deep assessment gives, and the way into it in the mini-program. */
 export function DeepAssessmentHandoffCard({ from = 'assess' }: DeepAssessmentHandoffCardProps) {
   return (
-    <div className="mp-deep">
-      <section className="mp-card">
-        <h2 className="mp-deep-title">
+    <div className="mini-program-deep">
+      <section className="mini-program-card">
+        <h2 className="mini-program-deep-title">
           {from === 'checkin' ? '身体年龄深度评估' : '深度评估在微信小程序内完成'}
         </h2>
-        <p className="mp-deep-text">{handoffText}</p>
+        <p className="mini-program-deep-text">{handoffText}</p>
       </section>
-      <section className="mp-card">
-        <h3 className="mp-deep-heading">评估后你会拿到</h3>
+      <section className="mini-program-card">
+        <h3 className="mini-program-deep-heading">评估后你会拿到</h3>
         {deepAssessmentDeliverables.map((row) => (
-          <div className="mp-deliverable" key={row.title}>
-            <span className="mp-deliverable-icon" aria-hidden="true">
+          <div className="mini-program-deliverable" key={row.title}>
+            <span className="mini-program-deliverable-icon" aria-hidden="true">
               {row.icon}
             </span>
             <div>
-              <div className="mp-deliverable-title">{row.title}</div>
-              <div className="mp-deliverable-desc">{row.description}</div>
+              <div className="mini-program-deliverable-title">{row.title}</div>
+              <div className="mini-program-deliverable-desc">{row.description}</div>
             </div>
           </div>
         ))}
       </section>
-      <section className="mp-card">
+      <section className="mini-program-card">
         <OpenMiniProgramButton target="deep_report" label="去小程序开始深度评估" block />
-        <div className="mp-deep-archive">
+        <div className="mini-program-deep-archive">
           <OpenMiniProgramButton target="archives" label="查看我的档案与报告" variant="link" />
         </div>
-        <p className="mp-deep-note">已有会员长期权益的，在小程序内可直接复测，不再重复付费。</p>
+        <p className="mini-program-deep-note">已有会员长期权益的，在小程序内可直接复测，不再重复付费。</p>
       </section>
     </div>
   );

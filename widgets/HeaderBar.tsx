@@ -1,6 +1,6 @@
 import { useLocation } from 'wouter';
-import { navigate } from '../app/navigation';
-import { normalizeRoutePath } from '../app/routes';
+import { navigate } from '../navigation/navigate';
+import { normalizeRoutePath } from '../navigation/routePath';
 import { BackButton } from './BackButton';
 import { useHeaderTitleOverride } from './headerTitle';
 import { GearIcon } from './icons';

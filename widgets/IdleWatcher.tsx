@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import {
-  clearSession,
+  endSession,
   getToken,
   IDLE_MESSAGE,
   idleLimitMs,
@@ -22,7 +22,7 @@ export function checkIdle(now = Date.now()): void {
       return;
     }
     if (now - last > idleLimitMs) {
-      clearSession();
+      endSession();
       showAlert(IDLE_MESSAGE);
     }
   } catch {

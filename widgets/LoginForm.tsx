@@ -1,13 +1,13 @@
-import { type FormEvent, useRef, useState } from 'react';
+import { type FormEvent, useState } from 'react';
 import { Link } from 'wouter';
-import { loginUser, sendSmsCode } from '../api/account';
-import { errorText } from '../api/errors';
+import { loginUser } from '../api/account';
 import { AGREEMENT_KEY } from '../api/session';
 import { readKey, removeKey, writeKey } from '../api/storage';
-import { navigate } from '../app/navigation';
+import { navigate } from '../navigation/navigate';
 import { AgreementLine, AuthInput, MobileInput, SmsCodeInput } from './AuthParts';
 import { takePostAuthRoute } from './postAuthRedirect';
-import { useCodeCountdown } from './useCodeCountdown';
+import { useSmsCodeSender } from './useSmsCodeSender';
+import { useSubmit } from './useSubmit';
 import './LoginForm.css';
 
 export type LoginMode = 'phone' | 'password';
@@ -26,13 +26,10 @@ export function LoginForm({ compact = false, showBrand = true, onSuccess }: Logi
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
   const [smsCode, setSmsCode] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState('');
   const [accepted, setAccepted] = useState(() => readKey(AGREEMENT_KEY) === '1');
-  const { seconds, start } = useCodeCountdown();
-  // Guards against a second tap before the first one's state has been drawn.
-  const loggingIn = useRef(false);
-  const requestingCode = useRef(false);
+  const login = useSubmit();
+  const { busy, error, setError } = login;
+  const code = useSmsCodeSender('login', setError);
 
   const toggleAgreement = () => {
     const next = !accepted;
@@ -41,25 +38,15 @@ export function LoginForm({ compact = false, showBrand = true, onSuccess }: Logi
     else removeKey(AGREEMENT_KEY);
   };
 
-  const sendCode = async () => {
+  const sendCode = () => {
     if (!accepted) {
       setError(AGREEMENT_NEEDED);
       return;
     }
-    if (seconds > 0 || mobile.trim() === '' || requestingCode.current) return;
-    requestingCode.current = true;
-    setError('');
-    try {
-      await sendSmsCode(mobile.trim(), 'login');
-      start();
-    } catch (failure) {
-      setError(errorText(failure, '验证码发送失败'));
-    } finally {
-      requestingCode.current = false;
-    }
+    if (mobile.trim() !== '') code.send(mobile.trim());
   };
 
-  const submit = async (event: FormEvent) => {
+  const submit = (event: FormEvent) => {
     event.preventDefault();
     if (!accepted) {
       setError(AGREEMENT_NEEDED);
@@ -69,11 +56,7 @@ export function LoginForm({ compact = false, showBrand = true, onSuccess }: Logi
       setError('请输入手机号');
       return;
     }
-    if (loggingIn.current) return;
-    loggingIn.current = true;
-    setBusy(true);
-    setError('');
-    try {
+    void login.run(async () => {
       const reply =
         mode === 'password'
           ? await loginUser(mobile.trim(), password)
@@ -84,12 +67,7 @@ export function LoginForm({ compact = false, showBrand = true, onSuccess }: Logi
       } else {
         setError('登录失败，请检查账号密码');
       }
-    } catch (failure) {
-      setError(errorText(failure, '登录失败'));
-    } finally {
-      loggingIn.current = false;
-      setBusy(false);
-    }
+    }, '登录失败');
   };
 
   const tab = (value: LoginMode, label: string) => (
@@ -130,14 +108,14 @@ export function LoginForm({ compact = false, showBrand = true, onSuccess }: Logi
           onValue={setPassword}
         />
       ) : (
-        <SmsCodeInput value={smsCode} onValue={setSmsCode} seconds={seconds} onSend={sendCode} />
+        <SmsCodeInput value={smsCode} onValue={setSmsCode} seconds={code.seconds} onSend={sendCode} />
       )}
       {error ? (
         <div className="auth-error" role="alert">
           {error}
         </div>
       ) : null}
-      <button type="submit" className="auth-submit" disabled={busy}>
+      <button type="submit" className="button-primary auth-submit" disabled={busy}>
         {busy ? '登录中...' : mode === 'phone' ? '登录 / 注册' : '登录'}
       </button>
       <Link href="/register" className="auth-switch">

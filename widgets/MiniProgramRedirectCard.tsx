@@ -22,15 +22,15 @@ export function MiniProgramRedirectCard({
   inline = false,
 }: MiniProgramRedirectCardProps) {
   return (
-    <div className={inline ? 'mp-redirect-inline' : 'mp-redirect-page'}>
-      <div className="mp-card mp-redirect-card">
-        <div className="mp-redirect-icon" aria-hidden="true">
+    <div className={inline ? 'mini-program-redirect-inline' : 'mini-program-redirect-page'}>
+      <div className="mini-program-card mini-program-redirect-card">
+        <div className="mini-program-redirect-icon" aria-hidden="true">
           {icon}
         </div>
-        <div className="mp-redirect-title">{title}</div>
-        <div className="mp-redirect-desc">{description}</div>
+        <div className="mini-program-redirect-title">{title}</div>
+        <div className="mini-program-redirect-desc">{description}</div>
         <OpenMiniProgramButton target={target} label={buttonLabel} block />
-        <div className="mp-redirect-hint">微信搜索小程序「{miniProgramName}」也可进入</div>
+        <div className="mini-program-redirect-hint">微信搜索小程序「{miniProgramName}」也可进入</div>
       </div>
     </div>
   );

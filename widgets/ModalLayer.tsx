@@ -1,8 +1,17 @@
 import type { ReactNode } from 'react';
 import './ModalLayer.css';
 
+/**
+ * Sheets and dialogs over the screen.
+ *
+ *   <ModalLayer layerClassName="cart-sheet-layer" className="cart-sheet" placement="bottom"
+ *     label="选择规格" onClose={close}>…</ModalLayer>
+ *
+ * A tap beside the dialog closes it through `onClose`; `closeOnTapBeside={false}` ignores such taps,
+ * for dialogs that only their own buttons may close (a guide the user reads, an update prompt).
+ */
 interface ModalLayerProps {
-  /** Class of the dimmed layer that covers the screen (its place and stacking); a tap on it closes. */
+  /** Class of the dimmed layer that covers the screen (its place and stacking). */
   layerClassName: string;
   /** Class of the dialog itself; taps inside it stay inside. */
   className: string;
@@ -10,11 +19,12 @@ interface ModalLayerProps {
   placement?: 'center' | 'bottom';
   label?: string;
   labelledBy?: string;
-  onClose: () => void;
+  onClose?: () => void;
+  /** Whether a tap beside the dialog closes it (when `onClose` is given). */
+  closeOnTapBeside?: boolean;
   children: ReactNode;
 }
 
-/** A dialog over the screen that closes on a tap beside it. */
 export function ModalLayer({
   layerClassName,
   className,
@@ -22,12 +32,13 @@ export function ModalLayer({
   label,
   labelledBy,
   onClose,
+  closeOnTapBeside = true,
   children,
 }: ModalLayerProps) {
   return (
     <div
       className={`modal-layer${placement === 'bottom' ? ' modal-layer-bottom' : ''} ${layerClassName}`}
-      onClick={onClose}
+      onClick={closeOnTapBeside ? onClose : undefined}
     >
       <div
         className={className}

@@ -1,5 +1,5 @@
 import { type MouseEvent, useMemo } from 'react';
-import { followLink } from '../cms/linkGate';
+import { followLink } from '../navigation/linkGate';
 import { sanitizeHtml } from './sanitizeHtml';
 
 interface RichTextProps {

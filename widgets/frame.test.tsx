@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startHistoryTracking } from '../app/history';
-import { goBackOrHome, navigate } from '../app/navigation';
+import { startHistoryTracking } from '../navigation/history';
+import { goBackOrHome, navigate } from '../navigation/navigate';
 import { server } from '../test/setup';
 import { AppUpdatePrompt, parseBuildNumber } from './AppUpdatePrompt';
 import { isTabActive, tabBarItems } from './BottomTabBar';

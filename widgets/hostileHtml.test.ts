@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanArticleHtml } from '../content/cleanArticleHtml';
-import { hostilePayloads } from '../standin/hostileHtml';
+import { cleanArticleHtml } from '../content/article/cleanArticleHtml';
+import { hostilePayloads } from '../standin/demo/hostileHtml';
 import { sanitizeHtml } from './sanitizeHtml';
 
 const FORBIDDEN = new Set([

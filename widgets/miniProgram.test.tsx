@@ -3,10 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiBaseUrl } from '../api/settings';
+import { webView } from '../native';
 import { server } from '../test/setup';
 import { DeepAssessmentHandoffCard } from './DeepAssessmentHandoffCard';
 import { MiniProgramRedirectCard } from './MiniProgramRedirectCard';
-import { miniProgramOpenTarget, openMiniProgram, webView } from './miniProgram';
+import { miniProgramOpenTarget, openMiniProgram } from './miniProgram';
 import { OpenMiniProgramButton } from './OpenMiniProgramButton';
 
 const SCHEME_URL = `${apiBaseUrl}/miniapp/scheme`;

@@ -1,4 +1,5 @@
 import { fetchMiniProgramOpenLink, MINI_PROGRAM_LINK_FAILED } from '../api/account';
+import { webView } from '../native';
 
 /** Pages of the companion mini-program that the client hands over to. */
 export type MiniProgramTarget = 'deep_report' | 'archives' | 'mall' | 'care_plan';
@@ -33,13 +34,6 @@ export function miniProgramOpenTarget(raw: unknown): string | null {
   if (url.protocol === 'weixin:' && /^weixin:\/\/dl\/business\/?(\?|$)/i.test(link)) return link;
   return null;
 }
-
-/** The web view's own location; a separate object so tests can watch the move. */
-export const webView = {
-  moveTo(url: string): void {
-    window.location.href = url;
-  },
-};
 
 /** Asks for the open link of `target` and moves the web view there. Never fails. */
 export async function openMiniProgram(target: MiniProgramTarget): Promise<MiniProgramOpenResult> {

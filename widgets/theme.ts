@@ -1,18 +1,22 @@
+/**
+ * The palette, radii and card shadow for inline styles and drawn icons. The values are the custom
+ * properties of `theme.css`, the one place they are written.
+ */
 export const themeColors = {
-  green: '#4CAF50',
-  deep: '#2E7D32',
-  light: '#E8F5E9',
-  tint: '#F4F8F5',
-  text: '#24322A',
-  sub: '#7A8B80',
-  line: '#EDF3EE',
-  arrow: '#C3D6C8',
-  card: '#FFFFFF',
-  shadow: '0 1px 8px rgba(46,125,50,0.07)',
+  green: 'var(--green)',
+  deep: 'var(--deep)',
+  light: 'var(--light)',
+  tint: 'var(--tint)',
+  text: 'var(--text)',
+  sub: 'var(--sub)',
+  line: 'var(--line)',
+  arrow: 'var(--arrow)',
+  card: 'var(--card)',
+  shadow: 'var(--shadow-card)',
 } as const;
 
 export const themeRadii = {
-  card: '16px',
-  block: '12px',
-  pill: '999px',
+  card: 'var(--radius-card)',
+  block: 'var(--radius-block)',
+  pill: 'var(--radius-pill)',
 } as const;

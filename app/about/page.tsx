@@ -1,10 +1,11 @@
-import { type MouseEvent, useEffect, useState } from 'react';
+import type { MouseEvent } from 'react';
 import { Link } from 'wouter';
-import { fetchCmsPage, type PageModule } from '../../api/pages';
+import { fetchCmsPage } from '../../api/pages';
 import { legalFooter, officialSiteUrl } from '../../api/settings';
 import { normalizePageModules } from '../../cms/normalizePageModules';
 import { PageModuleRenderer } from '../../cms/PageModuleRenderer';
 import { openOutside } from '../../native';
+import { useLoad } from '../../widgets/useLoad';
 import './about.css';
 
 export const aboutModelDimensions = [
@@ -94,20 +95,16 @@ function LegalFooter({ spaced }: { spaced: boolean }) {
   );
 }
 
+const ABOUT_PAGE_KEY = 'miniapp_about';
+
+const loadAboutModules = async (pageKey: string) =>
+  normalizePageModules((await fetchCmsPage(pageKey, 'app')).modules ?? []);
+
 /** Route "/about": the club's about page from the server, else the built-in text. */
 export default function AboutScreen() {
-  const [modules, setModules] = useState<PageModule[] | undefined>(undefined);
-
-  useEffect(() => {
-    let current = true;
-    fetchCmsPage('miniapp_about', 'app').then(
-      (page) => current && setModules(normalizePageModules(page.modules ?? [])),
-      () => current && setModules([]),
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
+  const loaded = useLoad(ABOUT_PAGE_KEY, loadAboutModules);
+  // Nothing while the page loads; the built-in text when it failed or has no modules.
+  const modules = loaded.status === 'ready' ? loaded.value : loaded.status === 'failed' ? [] : undefined;
 
   return (
     <div className="about-page">

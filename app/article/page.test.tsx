@@ -2,9 +2,9 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Article } from '../../api/content';
+import { navigate } from '../../navigation/navigate';
 import { standin } from '../../standin/core';
 import { server } from '../../test/setup';
-import { navigate } from '../navigation';
 import ArticleScreen from './page';
 
 function open(route: string) {

@@ -1,37 +1,35 @@
-import { useEffect, useState } from 'react';
 import { useSearch } from 'wouter';
 import { type Article, fetchArticle } from '../../api/content';
-import { cleanArticleHtml } from '../../content/cleanArticleHtml';
-import { shownText } from '../../content/shownText';
+import { cleanArticleHtml } from '../../content/article/cleanArticleHtml';
+import { goBackOrHome } from '../../navigation/navigate';
+import { LoadStatus } from '../../widgets/LoadStatus';
 import { RichText } from '../../widgets/RichText';
-import { goBackOrHome } from '../navigation';
+import { useLoad } from '../../widgets/useLoad';
 import { GoldenPeriodPromptCard, isGoldenPeriodArticle } from './GoldenPeriodPromptCard';
 import './article.css';
-
-type Loaded = { id: string; article: Article | null };
+import { readText } from '../../lib/readers';
 
 function NotFound() {
   return (
-    <div className="article-state">
-      <p>未找到该资讯内容</p>
+    <LoadStatus status="empty" text="未找到该资讯内容">
       <button className="article-back" onClick={goBackOrHome}>
         返回上一页
       </button>
-    </div>
+    </LoadStatus>
   );
 }
 
 function ArticleView({ article }: { article: Article }) {
-  const title = shownText(article.title);
-  const summary = shownText(article.summary);
-  const category = shownText(article.category);
-  const author = shownText(article.author);
-  const html = cleanArticleHtml(shownText(article.content) || shownText(article.html));
+  const title = readText(article.title);
+  const summary = readText(article.summary);
+  const category = readText(article.category);
+  const author = readText(article.author);
+  const html = cleanArticleHtml(readText(article.content) || readText(article.html));
   if (!html && !summary) return <NotFound />;
   return (
     <>
       {title && !html.includes('<h1') ? (
-        <header className="article-card article-head">
+        <header className="card article-card article-head">
           <h2 className="article-title">{title}</h2>
           {category || author ? (
             <div className="article-meta">
@@ -42,7 +40,7 @@ function ArticleView({ article }: { article: Article }) {
           {summary ? <p className="article-lead">{summary}</p> : null}
         </header>
       ) : null}
-      <section className="article-card">
+      <section className="card article-card">
         {html ? (
           <RichText html={html} className="article-body" />
         ) : (
@@ -57,22 +55,10 @@ function ArticleView({ article }: { article: Article }) {
 /** One article on "/article?id=…": the server's body cleaned, then drawn as sanitized rich text. */
 export default function ArticleScreen() {
   const id = new URLSearchParams(useSearch()).get('id') ?? '';
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
-
-  useEffect(() => {
-    if (!id) return;
-    let current = true;
-    const settle = (article: Article | null) => {
-      if (current) setLoaded({ id, article });
-    };
-    fetchArticle(id).then(settle, () => settle(null));
-    return () => {
-      current = false;
-    };
-  }, [id]);
-
-  let view = <p className="article-state">加载中...</p>;
-  if (!id) view = <NotFound />;
-  else if (loaded?.id === id) view = loaded.article ? <ArticleView article={loaded.article} /> : <NotFound />;
+  // A failed load reads like a missing article.
+  const loaded = useLoad(id || null, fetchArticle);
+  let view = <LoadStatus status="loading" />;
+  if (loaded.status === 'idle' || loaded.status === 'failed' || loaded.value === null) view = <NotFound />;
+  else if (loaded.status === 'ready') view = <ArticleView article={loaded.value} />;
   return <div className="article-screen">{view}</div>;
 }

@@ -1,6 +1,6 @@
 import { Link } from 'wouter';
-import type { BasicAssessmentResult } from '../../assessment/result';
-import type { ImprovementSuggestion } from '../../assessment/suggestions';
+import type { BasicAssessmentResult } from '../../assessment/basic/result';
+import type { ImprovementSuggestion } from '../../assessment/basic/suggestions';
 import { OpenMiniProgramButton } from '../../widgets/OpenMiniProgramButton';
 import { rememberPostAuthRoute } from '../../widgets/postAuthRedirect';
 
@@ -27,11 +27,11 @@ const comeBackAfterAuth = () => rememberPostAuthRoute('/assess-basic');
 function DeepTeaser() {
   return (
     <>
-      <h3 className="ab-deep-title">🔬 看清了年龄差距，下一步：找到「该从哪改起」</h3>
-      <p className="ab-deep-text">
+      <h3 className="assess-basic-deep-title">🔬 看清了年龄差距，下一步：找到「该从哪改起」</h3>
+      <p className="assess-basic-deep-text">
         基础评估给出总体结论；深度评估把它拆到 7 大维度 + 体检指标，精准定位最该先改善的那一项。
       </p>
-      <p className="ab-deep-line">🎯 定位主要短板 · 🩺 体检指标交叉验证 · 📋 输出行动清单</p>
+      <p className="assess-basic-deep-line">🎯 定位主要短板 · 🩺 体检指标交叉验证 · 📋 输出行动清单</p>
     </>
   );
 }
@@ -39,27 +39,27 @@ function DeepTeaser() {
 function VisitorCards({ deepPrice }: { deepPrice: number }) {
   return (
     <>
-      <section className="ab-card ab-unlock">
-        <div className="ab-unlock-title">🎉 恭喜完成评估！</div>
-        <div className="ab-unlock-sub">当前为初步结果，注册会员解锁完整报告</div>
-        <ul className="ab-unlock-list" aria-hidden="true">
+      <section className="card assess-basic-card assess-basic-unlock">
+        <div className="assess-basic-unlock-title">🎉 恭喜完成评估！</div>
+        <div className="assess-basic-unlock-sub">当前为初步结果，注册会员解锁完整报告</div>
+        <ul className="assess-basic-unlock-list" aria-hidden="true">
           {memberUnlocks.map((line) => (
             <li key={line}>{line}</li>
           ))}
         </ul>
-        <div className="ab-unlock-links">
-          <Link href="/login" className="ab-primary" onClick={comeBackAfterAuth}>
+        <div className="assess-basic-unlock-links">
+          <Link href="/login" className="button-primary assess-basic-primary" onClick={comeBackAfterAuth}>
             🔓 我是会员，登录解锁
           </Link>
-          <Link href="/register" className="ab-secondary" onClick={comeBackAfterAuth}>
+          <Link href="/register" className="assess-basic-secondary" onClick={comeBackAfterAuth}>
             📱 免费注册解锁
           </Link>
         </div>
-        <div className="ab-footnote">免费注册解锁完整报告 · 本报告保存30天，请及时查看或下载</div>
+        <div className="assess-basic-footnote">免费注册解锁完整报告 · 本报告保存30天，请及时查看或下载</div>
       </section>
-      <section className="ab-card">
+      <section className="card assess-basic-card">
         <DeepTeaser />
-        <Link href="/assess-select" className="ab-link ab-deep-link">
+        <Link href="/assess-select" className="assess-basic-link assess-basic-deep-link">
           🔬 立即深度评估 · ¥{deepPrice} 起
         </Link>
       </section>
@@ -71,28 +71,30 @@ function MemberCards({ suggestions, onPortrait }: Pick<BasicResultViewProps, 'su
   return (
     <>
       {suggestions.length > 0 ? (
-        <section className="ab-card">
-          <h3 className="ab-card-title">改善建议</h3>
+        <section className="card assess-basic-card">
+          <h3 className="assess-basic-card-title">改善建议</h3>
           {suggestions.map((suggestion) => (
-            <div className="ab-suggestion" key={suggestion.title}>
-              <span className="ab-suggestion-icon" aria-hidden="true">
+            <div className="assess-basic-suggestion" key={suggestion.title}>
+              <span className="assess-basic-suggestion-icon" aria-hidden="true">
                 {suggestion.icon}
               </span>
               <div>
-                <div className="ab-suggestion-title">{suggestion.title}</div>
-                <div className="ab-suggestion-text">{suggestion.text}</div>
+                <div className="assess-basic-suggestion-title">{suggestion.title}</div>
+                <div className="assess-basic-suggestion-text">{suggestion.text}</div>
               </div>
             </div>
           ))}
         </section>
       ) : null}
-      <button type="button" className="ab-card ab-portrait" onClick={onPortrait}>
-        <span className="ab-tag ab-tag-gold">会员福利</span>
-        <span className="ab-portrait-title">🔮 十年数字画像 · AI照片模拟</span>
-        <span className="ab-portrait-text">生成「现在的我 vs 10年后的我」对比照，一键分享 · 每天5次</span>
-        <span className="ab-portrait-go">立即生成 ›</span>
+      <button type="button" className="card assess-basic-card assess-basic-portrait" onClick={onPortrait}>
+        <span className="assess-basic-tag assess-basic-tag-gold">会员福利</span>
+        <span className="assess-basic-portrait-title">🔮 十年数字画像 · AI照片模拟</span>
+        <span className="assess-basic-portrait-text">
+          生成「现在的我 vs 10年后的我」对比照，一键分享 · 每天5次
+        </span>
+        <span className="assess-basic-portrait-go">立即生成 ›</span>
       </button>
-      <section className="ab-card">
+      <section className="card assess-basic-card">
         <DeepTeaser />
         <OpenMiniProgramButton target="deep_report" label="🔬 去小程序做深度评估" block />
       </section>
@@ -111,30 +113,35 @@ export function BasicResultView({
 }: BasicResultViewProps) {
   const younger = result.bodyAge <= exactAge;
   return (
-    <div className="ab-result">
-      <section className="ab-card ab-age-card">
-        <div className="ab-age-caption">您的身体年龄</div>
-        <div className={younger ? 'ab-age ab-age-good' : 'ab-age ab-age-bad'} data-testid="body-age">
+    <div className="assess-basic-result">
+      <section className="card assess-basic-card assess-basic-age-card">
+        <div className="assess-basic-age-caption">您的身体年龄</div>
+        <div
+          className={
+            younger ? 'assess-basic-age assess-basic-age-good' : 'assess-basic-age assess-basic-age-bad'
+          }
+          data-testid="body-age"
+        >
           {result.bodyAge}
         </div>
-        <div className="ab-age-real">岁（实际年龄{exactAge}岁）</div>
-        <div className="ab-total">
+        <div className="assess-basic-age-real">岁（实际年龄{exactAge}岁）</div>
+        <div className="assess-basic-total">
           综合得分 <strong>{result.totalScore}</strong>/100
         </div>
       </section>
-      <section className="ab-card">
+      <section className="card assess-basic-card">
         {result.dimensions.map((bar) => (
-          <div className="ab-bar" key={bar.name}>
-            <div className="ab-bar-head">
+          <div className="assess-basic-bar" key={bar.name}>
+            <div className="assess-basic-bar-head">
               <span>
                 {bar.name}
-                <span className="ab-bar-weight">{bar.weight}</span>
+                <span className="assess-basic-bar-weight">{bar.weight}</span>
               </span>
               <span style={{ color: bar.barColor }}>{bar.score}分</span>
             </div>
-            <div className="ab-bar-track">
+            <div className="assess-basic-bar-track">
               <div
-                className="ab-bar-fill"
+                className="assess-basic-bar-fill"
                 style={{ width: `${Math.min(100, Math.max(0, bar.score))}%`, background: bar.barColor }}
               />
             </div>
@@ -146,10 +153,10 @@ export function BasicResultView({
       ) : (
         <VisitorCards deepPrice={deepPrice} />
       )}
-      <button type="button" className="ab-secondary ab-block" onClick={onRestart}>
+      <button type="button" className="assess-basic-secondary assess-basic-block" onClick={onRestart}>
         ↺ 重新做基础评估
       </button>
-      <p className="ab-disclaimer">
+      <p className="assess-basic-disclaimer">
         ⚠️
         本评估基于体型、生活方式、体能自测与心态四维度模型计算，结果仅供参考，不构成医疗诊断。建议定期体检，遵医嘱进行健康管理。
       </p>

@@ -25,34 +25,38 @@ export function BirthdayPickerSheet({ value, currentYear, onConfirm, onClose }: 
 
   return (
     <ModalLayer
-      layerClassName="ab-overlay ab-overlay-bottom"
+      layerClassName="assess-basic-overlay assess-basic-overlay-bottom"
       placement="bottom"
-      className="ab-sheet"
+      className="assess-basic-sheet"
       label="选择生日"
       onClose={onClose}
     >
-      <div className="ab-sheet-bar">
-        <button type="button" className="ab-sheet-cancel" onClick={onClose}>
+      <div className="assess-basic-sheet-bar">
+        <button type="button" className="assess-basic-sheet-cancel" onClick={onClose}>
           取消
         </button>
-        <div className="ab-sheet-title">选择生日</div>
-        <button type="button" className="ab-sheet-ok" onClick={() => onConfirm(formatBirthday(date))}>
+        <div className="assess-basic-sheet-title">选择生日</div>
+        <button
+          type="button"
+          className="assess-basic-sheet-ok"
+          onClick={() => onConfirm(formatBirthday(date))}
+        >
           确定
         </button>
       </div>
-      <div className="ab-wheels">
-        <div className="ab-wheel-band" aria-hidden="true" />
+      <div className="assess-basic-wheels">
+        <div className="assess-basic-wheel-band" aria-hidden="true" />
         <WheelColumn label="年" items={yearItems(currentYear)} value={date.year} onChange={change('year')} />
-        <span className="ab-wheel-caption">年</span>
+        <span className="assess-basic-wheel-caption">年</span>
         <WheelColumn label="月" items={monthItems()} value={date.month} onChange={change('month')} />
-        <span className="ab-wheel-caption">月</span>
+        <span className="assess-basic-wheel-caption">月</span>
         <WheelColumn
           label="日"
           items={dayItems(date.year, date.month)}
           value={date.day}
           onChange={change('day')}
         />
-        <span className="ab-wheel-caption">日</span>
+        <span className="assess-basic-wheel-caption">日</span>
       </div>
     </ModalLayer>
   );

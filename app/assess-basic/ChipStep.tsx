@@ -1,4 +1,4 @@
-import { basicOptionLists, type ChipField } from '../../assessment/form';
+import { basicOptionLists, type ChipField } from '../../assessment/basic/form';
 import { OptionChipGroup } from './OptionChipGroup';
 import type { StepProps } from './stepTypes';
 
@@ -38,12 +38,12 @@ interface ChipStepProps extends StepProps {
 /** A step made only of chip questions (lifestyle, mind and sleep). */
 export function ChipStep({ title, questions, form, onField }: ChipStepProps) {
   return (
-    <section className="ab-card">
-      <h2 className="ab-step-title">{title}</h2>
+    <section className="card assess-basic-card">
+      <h2 className="assess-basic-step-title">{title}</h2>
       {questions.map((question) => (
-        <div className="ab-field" key={question.field}>
-          <div className="ab-label">{question.label}</div>
-          {question.hint ? <div className="ab-hint">{question.hint}</div> : null}
+        <div className="assess-basic-field" key={question.field}>
+          <div className="assess-basic-label">{question.label}</div>
+          {question.hint ? <div className="assess-basic-hint">{question.hint}</div> : null}
           <OptionChipGroup
             field={question.field}
             options={basicOptionLists[question.field]}

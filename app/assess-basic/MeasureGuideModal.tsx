@@ -1,4 +1,4 @@
-import '../../widgets/ModalLayer.css';
+import { ModalLayer } from '../../widgets/ModalLayer';
 export const measureGuideMethods = [
   { label: '📏 身高体重', text: '早晨空腹、排空大小便后测量，脱鞋并穿轻薄衣物。' },
   { label: '📐 腰围/臀围', text: '腰围用软尺绕肚脐一周保持水平，臀围取臀部最宽处。' },
@@ -12,24 +12,31 @@ export const measureGuideMethods = [
 /** Closed only by its button: a stray tap beside it must not lose the user's place in the guide. */
 export function MeasureGuideModal({ onClose }: { onClose: () => void }) {
   return (
-    <div className="modal-layer ab-overlay">
-      <div className="ab-modal" role="dialog" aria-modal="true" aria-labelledby="ab-guide-title">
-        <h2 id="ab-guide-title" className="ab-modal-title">
-          📋 测试说明与操作指南
-        </h2>
-        <p className="ab-modal-sub">按下方方法测量，结果更准确</p>
-        <ul className="ab-guide-list">
-          {measureGuideMethods.map((method) => (
-            <li key={method.label}>
-              <strong>{method.label}</strong>
-              <span>{method.text}</span>
-            </li>
-          ))}
-        </ul>
-        <button type="button" className="ab-primary ab-block" onClick={onClose}>
-          我知道了
-        </button>
-      </div>
-    </div>
+    <ModalLayer
+      layerClassName="assess-basic-overlay"
+      className="assess-basic-modal"
+      labelledBy="assess-basic-guide-title"
+      closeOnTapBeside={false}
+    >
+      <h2 id="assess-basic-guide-title" className="assess-basic-modal-title">
+        📋 测试说明与操作指南
+      </h2>
+      <p className="assess-basic-modal-sub">按下方方法测量，结果更准确</p>
+      <ul className="assess-basic-guide-list">
+        {measureGuideMethods.map((method) => (
+          <li key={method.label}>
+            <strong>{method.label}</strong>
+            <span>{method.text}</span>
+          </li>
+        ))}
+      </ul>
+      <button
+        type="button"
+        className="button-primary assess-basic-primary assess-basic-block"
+        onClick={onClose}
+      >
+        我知道了
+      </button>
+    </ModalLayer>
   );
 }

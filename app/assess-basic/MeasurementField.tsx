@@ -19,15 +19,15 @@ export function MeasurementField({
   value,
   onChange,
 }: MeasurementFieldProps) {
-  const id = `ab-measure-${field}`;
+  const id = `assess-basic-measure-${field}`;
   return (
-    <div className={required ? 'ab-measure' : 'ab-measure ab-measure-optional'}>
-      <label className="ab-measure-label" htmlFor={id}>
+    <div className={required ? 'assess-basic-measure' : 'assess-basic-measure assess-basic-measure-optional'}>
+      <label className="assess-basic-measure-label" htmlFor={id}>
         {label}
-        {required ? null : <span className="ab-tag">选填</span>}
+        {required ? null : <span className="assess-basic-tag">选填</span>}
       </label>
-      <div className="ab-measure-desc">{description}</div>
-      <div className="ab-measure-input">
+      <div className="assess-basic-measure-desc">{description}</div>
+      <div className="assess-basic-measure-input">
         <input
           id={id}
           type="text"
@@ -37,7 +37,7 @@ export function MeasurementField({
           value={value ?? ''}
           onChange={(event) => onChange(field, event.target.value)}
         />
-        <span className="ab-unit">{unit}</span>
+        <span className="assess-basic-unit">{unit}</span>
       </div>
     </div>
   );

@@ -8,12 +8,12 @@ interface OptionChipGroupProps {
 /** One chip per option; a chip field cannot be cleared once set, so tapping the chosen one keeps it. */
 export function OptionChipGroup({ field, options, value, onChange }: OptionChipGroupProps) {
   return (
-    <div className="ab-chips">
+    <div className="assess-basic-chips">
       {options.map((label) => (
         <button
           key={label}
           type="button"
-          className={label === value ? 'ab-chip ab-chip-on' : 'ab-chip'}
+          className={label === value ? 'assess-basic-chip assess-basic-chip-on' : 'assess-basic-chip'}
           aria-pressed={label === value}
           onClick={() => onChange(field, label)}
         >

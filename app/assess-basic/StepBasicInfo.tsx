@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
-import type { ConsentFlags } from '../../assessment/form';
-import { SAFETY_AGE } from '../../assessment/validate';
-import { navigate } from '../navigation';
+import type { ConsentFlags } from '../../assessment/basic/form';
+import { SAFETY_AGE } from '../../assessment/basic/validate';
+import { navigate } from '../../navigation/navigate';
 import type { StepProps } from './stepTypes';
 import { TextField } from './TextField';
 import { TickRow } from './TickRow';
@@ -26,7 +26,7 @@ function LegalLink({ to, children }: { to: string; children: string }) {
     navigate(to);
   };
   return (
-    <a className="ab-link" href={to} onClick={open}>
+    <a className="assess-basic-link" href={to} onClick={open}>
       {children}
     </a>
   );
@@ -34,16 +34,20 @@ function LegalLink({ to, children }: { to: string; children: string }) {
 
 export function StepBasicInfo({ form, onField, age, flags, onFlag, onOpenBirthday }: StepBasicInfoProps) {
   return (
-    <section className="ab-card">
-      <h2 className="ab-step-title">👤 基础信息</h2>
-      <div className="ab-field">
-        <div className="ab-label">性别 *</div>
-        <div className="ab-gender">
+    <section className="card assess-basic-card">
+      <h2 className="assess-basic-step-title">👤 基础信息</h2>
+      <div className="assess-basic-field">
+        <div className="assess-basic-label">性别 *</div>
+        <div className="assess-basic-gender">
           {genders.map((gender) => (
             <button
               key={gender.value}
               type="button"
-              className={form.gender === gender.value ? 'ab-gender-btn ab-gender-on' : 'ab-gender-btn'}
+              className={
+                form.gender === gender.value
+                  ? 'assess-basic-gender-btn assess-basic-gender-on'
+                  : 'assess-basic-gender-btn'
+              }
               aria-pressed={form.gender === gender.value}
               onClick={() => onField('gender', gender.value)}
             >
@@ -52,20 +56,22 @@ export function StepBasicInfo({ form, onField, age, flags, onFlag, onOpenBirthda
           ))}
         </div>
       </div>
-      <div className="ab-field">
-        <div className="ab-label" id="ab-birthday-label">
+      <div className="assess-basic-field">
+        <div className="assess-basic-label" id="assess-basic-birthday-label">
           生日 *
         </div>
         <button
           type="button"
-          className="ab-picker-field"
-          aria-labelledby="ab-birthday-label"
+          className="assess-basic-picker-field"
+          aria-labelledby="assess-basic-birthday-label"
           onClick={onOpenBirthday}
         >
-          <span className={form.birthday ? '' : 'ab-placeholder'}>{form.birthday || '点击选择出生日期'}</span>
+          <span className={form.birthday ? '' : 'assess-basic-placeholder'}>
+            {form.birthday || '点击选择出生日期'}
+          </span>
           <span aria-hidden="true">▾</span>
         </button>
-        {age > 0 ? <div className="ab-hint">精确年龄：{age} 岁（根据生日自动计算）</div> : null}
+        {age > 0 ? <div className="assess-basic-hint">精确年龄：{age} 岁（根据生日自动计算）</div> : null}
       </div>
       <TextField
         field="name"
@@ -86,7 +92,7 @@ export function StepBasicInfo({ form, onField, age, flags, onFlag, onOpenBirthda
         value={form.phone}
         onChange={onField}
       />
-      <div className="ab-consent">
+      <div className="assess-basic-consent">
         <TickRow checked={flags.consentGranted} onToggle={() => onFlag('consentGranted')}>
           我已阅读并同意<LegalLink to="/agreement?type=agreement">《用户服务协议》</LegalLink>和
           <LegalLink to="/agreement?type=privacy">《隐私政策》</LegalLink>
@@ -95,12 +101,12 @@ export function StepBasicInfo({ form, onField, age, flags, onFlag, onOpenBirthda
           我单独同意平台处理我提交的健康信息（属敏感个人信息），仅用于生成本次评估报告与健康建议
         </TickRow>
       </div>
-      <div className="ab-notice">
+      <div className="assess-basic-notice">
         <span aria-hidden="true">⏰</span>
         基础评估报告自生成时间起存储30天，到期前我们会发送短信提醒，请及时查询或保存。
       </div>
       {age >= SAFETY_AGE ? (
-        <div className="ab-notice ab-notice-warn">
+        <div className="assess-basic-notice assess-basic-notice-warn">
           <p>
             您的年龄已满70岁，请在自身能力范围内量力完成各项自测，如有不适请立即停止；如患有心脑血管疾病、关节损伤等禁忌情况，请先咨询医生后再进行测试。
           </p>

@@ -49,17 +49,17 @@ const girthPairs: readonly [BodyInput, BodyInput][] = [
 
 export function StepBodyShape({ form, onField }: StepProps) {
   return (
-    <section className="ab-card">
-      <h2 className="ab-step-title">📏 体型脂肪 (权重25%)</h2>
+    <section className="card assess-basic-card">
+      <h2 className="assess-basic-step-title">📏 体型脂肪 (权重25%)</h2>
       {bodyInputs.map((input) => (
         <TextField key={input.field} {...input} value={form[input.field]} onChange={onField} />
       ))}
-      <div className="ab-notice ab-notice-green">
+      <div className="assess-basic-notice assess-basic-notice-green">
         肢体围度为选填项，用于评估肌肉储备：上臂围与小腿围计入评分（参考值：上臂围
         男≥23.5cm、女≥22.5cm；小腿围 男≥34cm、女≥33cm），大腿围仅做记录、不计分；左右两侧可只填一侧。
       </div>
       {girthPairs.map((pair) => (
-        <div className="ab-pair" key={pair[0].field}>
+        <div className="assess-basic-pair" key={pair[0].field}>
           {pair.map((input) => (
             <TextField key={input.field} {...input} value={form[input.field]} onChange={onField} />
           ))}

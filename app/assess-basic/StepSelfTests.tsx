@@ -96,15 +96,15 @@ export function StepSelfTests({ form, onField }: StepProps) {
     />
   );
   return (
-    <section className="ab-card">
-      <h2 className="ab-step-title">🏃 体能自测 (权重30%)</h2>
-      <div className="ab-notice ab-notice-warn">
+    <section className="card assess-basic-card">
+      <h2 className="assess-basic-step-title">🏃 体能自测 (权重30%)</h2>
+      <div className="assess-basic-notice assess-basic-notice-warn">
         请完成全部 5 项必测；条件允许时再完成进阶自测（任选至少 2
         项），填写越多结果越准确。请在自身能力范围内量力测试。
       </div>
-      <h3 className="ab-group-title">必测 5 项</h3>
+      <h3 className="assess-basic-group-title">必测 5 项</h3>
       {requiredSelfTests.map((test) => field(test, true))}
-      <h3 className="ab-group-title">进阶自测（选填 · 至少完成 2 项）</h3>
+      <h3 className="assess-basic-group-title">进阶自测（选填 · 至少完成 2 项）</h3>
       {optionalSelfTests.map((test) => field(test, false))}
     </section>
   );

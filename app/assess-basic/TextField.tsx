@@ -24,16 +24,16 @@ export function TextField({
   type = 'text',
   maxLength,
 }: TextFieldProps) {
-  const id = `ab-${field}`;
+  const id = `assess-basic-${field}`;
   return (
-    <div className="ab-field">
-      <label className="ab-label" htmlFor={id}>
+    <div className="assess-basic-field">
+      <label className="assess-basic-label" htmlFor={id}>
         {label}
       </label>
-      {hint ? <div className="ab-hint">{hint}</div> : null}
+      {hint ? <div className="assess-basic-hint">{hint}</div> : null}
       <input
         id={id}
-        className="ab-input"
+        className="assess-basic-input"
         type={type}
         inputMode={inputMode}
         autoComplete="off"

@@ -34,20 +34,24 @@ export function WheelColumn({ label, items, value, onChange }: WheelColumnProps)
   };
 
   return (
-    <div ref={column} className="ab-wheel" role="listbox" aria-label={label} onScroll={onScroll}>
-      <div className="ab-wheel-pad" />
+    <div ref={column} className="assess-basic-wheel" role="listbox" aria-label={label} onScroll={onScroll}>
+      <div className="assess-basic-wheel-pad" />
       {items.map((item) => (
         <div
           key={item.value}
           role="option"
           tabIndex={-1}
           aria-selected={item.value === value}
-          className={item.value === value ? 'ab-wheel-row ab-wheel-row-on' : 'ab-wheel-row'}
+          className={
+            item.value === value
+              ? 'assess-basic-wheel-row assess-basic-wheel-row-on'
+              : 'assess-basic-wheel-row'
+          }
         >
           {item.label}
         </div>
       ))}
-      <div className="ab-wheel-pad" />
+      <div className="assess-basic-wheel-pad" />
     </div>
   );
 }

@@ -2,12 +2,12 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { saveSession } from '../../api/session';
-import { DRAFT_KEY } from '../../assessment/draft';
-import type { BasicAssessmentForm } from '../../assessment/form';
+import { DRAFT_KEY } from '../../assessment/basic/draft';
+import type { BasicAssessmentForm } from '../../assessment/basic/form';
 import { showAlert } from '../../native';
 import { basicArchives } from '../../standin/assessments';
 import { setFault, standin } from '../../standin/core';
-import { formSubmissions } from '../../standin/forms';
+import { formSubmissions } from '../../standin/pages';
 import BasicAssessmentScreen from './page';
 
 vi.mock('../../native', async (original) => ({ ...(await original<object>()), showAlert: vi.fn() }));

@@ -4,9 +4,14 @@ import { errorText } from '../../api/errors';
 import { submitForm } from '../../api/pages';
 import { readKey, removeKey, writeJsonKey } from '../../api/storage';
 import { exactAgeFromBirthday } from '../../assessment/age';
-import { type BasicAssessmentDraft, DRAFT_KEY, initialDraft, restoreDraftText } from '../../assessment/draft';
-import type { ConsentFlags } from '../../assessment/form';
-import { computeBasicResult } from '../../assessment/result';
+import {
+  type BasicAssessmentDraft,
+  DRAFT_KEY,
+  initialDraft,
+  restoreDraftText,
+} from '../../assessment/basic/draft';
+import type { ConsentFlags } from '../../assessment/basic/form';
+import { computeBasicResult } from '../../assessment/basic/result';
 import {
   archiveFailureText,
   assessmentArchiveOf,
@@ -15,11 +20,12 @@ import {
   LAST_ASSESSMENT_KEY,
   lastAssessmentOf,
   type SubmittedAssessment,
-} from '../../assessment/submission';
-import { buildBasicSuggestions } from '../../assessment/suggestions';
-import { validateBasicStep } from '../../assessment/validate';
+} from '../../assessment/basic/submission';
+import { buildBasicSuggestions } from '../../assessment/basic/suggestions';
+import { validateBasicStep } from '../../assessment/basic/validate';
+import { useDeepOffer } from '../../assessment/deep/useDeepOffer';
 import { showAlert } from '../../native';
-import { navigate } from '../navigation';
+import { navigate } from '../../navigation/navigate';
 import { BasicResultView } from './BasicResultView';
 import { BirthdayPickerSheet } from './BirthdayPickerSheet';
 import { ChipStep, lifestyleQuestions, mindSleepQuestions } from './ChipStep';
@@ -27,7 +33,6 @@ import { MeasureGuideModal } from './MeasureGuideModal';
 import { StepBasicInfo } from './StepBasicInfo';
 import { StepBodyShape } from './StepBodyShape';
 import { StepSelfTests } from './StepSelfTests';
-import { useDeepOffer } from './useDeepOffer';
 import { useMembership } from './useMembership';
 import './assessBasic.css';
 
@@ -155,20 +160,27 @@ export default function BasicAssessmentScreen() {
   const showingResult = draft.showResult && draft.result !== null;
 
   return (
-    <div className="ab-screen">
+    <div className="assess-basic-screen">
       {showingResult ? null : (
         <>
-          <div className="ab-progress">
-            <div className="ab-progress-track">
-              <div className="ab-progress-fill" style={{ width: `${(draft.step / STEPS) * 100}%` }} />
+          <div className="assess-basic-progress">
+            <div className="assess-basic-progress-track">
+              <div
+                className="assess-basic-progress-fill"
+                style={{ width: `${(draft.step / STEPS) * 100}%` }}
+              />
             </div>
-            <div className="ab-progress-text">
+            <div className="assess-basic-progress-text">
               第{draft.step}步/共{STEPS}步
             </div>
           </div>
-          <button type="button" className="ab-card ab-guide" onClick={() => setGuideOpen(true)}>
+          <button
+            type="button"
+            className="card assess-basic-card assess-basic-guide"
+            onClick={() => setGuideOpen(true)}
+          >
             <span aria-hidden="true">📋</span>
-            <span className="ab-guide-text">
+            <span className="assess-basic-guide-text">
               <strong>测试说明与操作指南</strong>
               <span>首次评估建议先阅读，测量方法更准确</span>
             </span>
@@ -205,10 +217,10 @@ export default function BasicAssessmentScreen() {
         </>
       )}
       {error ? (
-        <div className="ab-error" role="alert">
+        <div className="assess-basic-error" role="alert">
           {`\u26A0\uFE0F ${error}`}
           {showingResult && unsavedArchive ? (
-            <button type="button" className="ab-error-retry" onClick={saveAgain} disabled={saving}>
+            <button type="button" className="assess-basic-error-retry" onClick={saveAgain} disabled={saving}>
               {saving ? '保存中...' : '重新提交'}
             </button>
           ) : null}
@@ -225,18 +237,23 @@ export default function BasicAssessmentScreen() {
           onRestart={restart}
         />
       ) : (
-        <div className="ab-buttons">
+        <div className="assess-basic-buttons">
           {draft.step > 1 ? (
-            <button type="button" className="ab-secondary" onClick={back}>
+            <button type="button" className="assess-basic-secondary" onClick={back}>
               上一步
             </button>
           ) : null}
           {draft.step < STEPS ? (
-            <button type="button" className="ab-primary" onClick={next}>
+            <button type="button" className="button-primary assess-basic-primary" onClick={next}>
               下一步
             </button>
           ) : (
-            <button type="button" className="ab-primary" onClick={submit} disabled={submitting}>
+            <button
+              type="button"
+              className="button-primary assess-basic-primary"
+              onClick={submit}
+              disabled={submitting}
+            >
               {submitting ? '计算中...' : '提交评估'}
             </button>
           )}

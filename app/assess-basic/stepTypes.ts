@@ -1,4 +1,4 @@
-import type { BasicAssessmentForm } from '../../assessment/form';
+import type { BasicAssessmentForm } from '../../assessment/basic/form';
 
 /** What every step view gets: the form and the way to change one field. */
 export interface StepProps {

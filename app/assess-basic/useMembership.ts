@@ -1,30 +1,26 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { fetchProfile } from '../../api/profile';
 import { isMember } from '../../member/memberProfile';
 import { onBecameVisible } from '../../native';
+import { useLoad } from '../../widgets/useLoad';
+
+const loadMembership = async () => isMember(await fetchProfile());
 
 /**
  * Whether the user is a member, checked at start and whenever the app regains focus or becomes
- * visible (a login elsewhere changes it). The answer that arrives last sets the flag.
+ * visible (a login elsewhere changes it). The flag stays while a check runs; the answer to the
+ * latest check sets it, and a failed check counts as no membership.
  */
 export function useMembership(): boolean {
-  const [member, setMember] = useState(false);
+  const membership = useLoad('profile', loadMembership);
+  const { reload } = membership;
   useEffect(() => {
-    let alive = true;
-    const refresh = () => {
-      fetchProfile().then(
-        (profile) => alive && setMember(isMember(profile)),
-        () => alive && setMember(false),
-      );
-    };
-    refresh();
-    window.addEventListener('focus', refresh);
-    const stopVisible = onBecameVisible(refresh);
+    window.addEventListener('focus', reload);
+    const stopVisible = onBecameVisible(reload);
     return () => {
-      alive = false;
-      window.removeEventListener('focus', refresh);
+      window.removeEventListener('focus', reload);
       stopVisible();
     };
-  }, []);
-  return member;
+  }, [reload]);
+  return membership.status === 'ready' && membership.value;
 }

@@ -1,4 +1,4 @@
-import type { DeepAssessmentOffer } from '../../assessment/deepPrices';
+import type { DeepAssessmentOffer } from '../../assessment/deep/deepPrices';
 import { ModalLayer } from '../../widgets/ModalLayer';
 import { miniProgramName } from '../../widgets/miniProgram';
 import { OpenMiniProgramButton } from '../../widgets/OpenMiniProgramButton';
@@ -11,21 +11,21 @@ interface DeepAssessmentDialogProps {
 export function DeepAssessmentDialog({ offer, onClose }: DeepAssessmentDialogProps) {
   return (
     <ModalLayer
-      layerClassName="as-overlay"
-      className="as-dialog"
-      labelledBy="as-dialog-title"
+      layerClassName="assess-select-overlay"
+      className="assess-select-dialog"
+      labelledBy="assess-select-dialog-title"
       onClose={onClose}
     >
-      <div className="as-dialog-icon" aria-hidden="true">
+      <div className="assess-select-dialog-icon" aria-hidden="true">
         🔬
       </div>
-      <h2 id="as-dialog-title" className="as-dialog-title">
+      <h2 id="assess-select-dialog-title" className="assess-select-dialog-title">
         深度评估
       </h2>
       {offer.hasDeepRight ? (
-        <p className="as-dialog-text">您已开通深度评估长期权益，可直接开始评估。</p>
+        <p className="assess-select-dialog-text">您已开通深度评估长期权益，可直接开始评估。</p>
       ) : (
-        <div className="as-dialog-text">
+        <div className="assess-select-dialog-text">
           <p>完整报告含 7 维度评分、个性化改善建议与十年 AI 画像。</p>
           <p>
             本次解锁价 ¥{offer.price}
@@ -34,7 +34,7 @@ export function DeepAssessmentDialog({ offer, onClose }: DeepAssessmentDialogPro
           <p>长期权益 ¥{offer.rightPrice}（仅会员 · 不限次数评估）</p>
         </div>
       )}
-      <p className="as-dialog-note">
+      <p className="assess-select-dialog-note">
         深度评估的填写、支付与报告查看均在微信小程序「{miniProgramName}」内完成，点下方按钮一键打开。
       </p>
       {offer.hasDeepRight ? (
@@ -42,7 +42,7 @@ export function DeepAssessmentDialog({ offer, onClose }: DeepAssessmentDialogPro
       ) : (
         <OpenMiniProgramButton target="deep_report" label="去小程序开始深度评估" block />
       )}
-      <button type="button" className="as-later" onClick={onClose}>
+      <button type="button" className="assess-select-later" onClick={onClose}>
         稍后再说
       </button>
     </ModalLayer>

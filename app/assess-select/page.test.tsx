@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiBaseUrl } from '../../api/settings';
+import { webView } from '../../native';
 import { standin } from '../../standin/core';
 import { server } from '../../test/setup';
-import { webView } from '../../widgets/miniProgram';
 import AssessmentChooserScreen from './page';
 
 let served = 0;

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { navigate } from '../navigation';
+import { navigate } from '../../navigation/navigate';
 import AssessRedirectScreen from './page';
 
 describe('AssessRedirectScreen', () => {

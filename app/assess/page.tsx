@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { navigate } from '../navigation';
+import { navigate } from '../../navigation/navigate';
 
 /** Forwards to the chooser, replacing itself so that back does not land here again. */
 export default function AssessRedirectScreen() {

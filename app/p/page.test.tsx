@@ -2,9 +2,9 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CmsPage } from '../../api/pages';
+import { navigate } from '../../navigation/navigate';
 import { server } from '../../test/setup';
 import { useHeaderTitleOverride } from '../../widgets/headerTitle';
-import { navigate } from '../navigation';
 import CmsPageScreen from './page';
 
 const spacer = (moduleId: string, height: string) => ({ templateId: 'spacer', moduleId, style: { height } });

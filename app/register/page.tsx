@@ -1,11 +1,11 @@
-import { type FormEvent, useRef, useState } from 'react';
+import { type FormEvent, useState } from 'react';
 import { Link } from 'wouter';
-import { type RegistrationForm, registerUser, sendSmsCode } from '../../api/account';
-import { errorText } from '../../api/errors';
+import { type RegistrationForm, registerUser } from '../../api/account';
+import { navigate } from '../../navigation/navigate';
 import { AgreementLine, AuthInput, MobileInput, SmsCodeInput } from '../../widgets/AuthParts';
 import { takePostAuthRoute } from '../../widgets/postAuthRedirect';
-import { useCodeCountdown } from '../../widgets/useCodeCountdown';
-import { navigate } from '../navigation';
+import { useSmsCodeSender } from '../../widgets/useSmsCodeSender';
+import { useSubmit } from '../../widgets/useSubmit';
 import { registrationProblem } from './registrationChecks';
 import './register.css';
 
@@ -19,51 +19,31 @@ export default function RegisterScreen() {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [accepted, setAccepted] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState('');
-  const { seconds, start } = useCodeCountdown();
-  const registering = useRef(false);
-  const requestingCode = useRef(false);
+  const registration = useSubmit();
+  const { busy, error, setError } = registration;
+  const code = useSmsCodeSender('register', setError);
 
-  const sendCode = async () => {
-    if (seconds > 0 || requestingCode.current) return;
+  const sendCode = () => {
+    if (code.seconds > 0) return;
     if (mobile.trim().length !== 11) {
       setError('请输入正确的手机号');
       return;
     }
-    requestingCode.current = true;
-    setError('');
-    try {
-      await sendSmsCode(mobile.trim(), 'register');
-      start();
-    } catch (failure) {
-      setError(errorText(failure, '验证码发送失败'));
-    } finally {
-      requestingCode.current = false;
-    }
+    code.send(mobile.trim());
   };
 
-  const submitRegistration = async (event: FormEvent) => {
+  const submitRegistration = (event: FormEvent) => {
     event.preventDefault();
     const problem = registrationProblem({ mobile, password, confirmation, smsCode, accepted });
     if (problem) {
       setError(problem);
       return;
     }
-    if (registering.current) return;
-    registering.current = true;
-    setBusy(true);
-    setError('');
-    try {
+    void registration.run(async () => {
       const reply = await registerUser({ realName, gender, mobile: mobile.trim(), password, smsCode });
       if (typeof reply.token === 'string' && reply.token !== '') navigate(takePostAuthRoute());
       else setError('注册失败');
-    } catch (failure) {
-      setError(errorText(failure, '注册失败'));
-    } finally {
-      registering.current = false;
-      setBusy(false);
-    }
+    }, '注册失败');
   };
 
   const genderButton = (value: Gender, label: string) => (
@@ -97,7 +77,7 @@ export default function RegisterScreen() {
           onValue={setRealName}
         />
         <MobileInput value={mobile} onValue={setMobile} />
-        <SmsCodeInput value={smsCode} onValue={setSmsCode} seconds={seconds} onSend={sendCode} />
+        <SmsCodeInput value={smsCode} onValue={setSmsCode} seconds={code.seconds} onSend={sendCode} />
         <AuthInput
           label="设置密码"
           type="password"
@@ -120,7 +100,7 @@ export default function RegisterScreen() {
           </div>
         ) : null}
         <AgreementLine accepted={accepted} onToggle={() => setAccepted((tick) => !tick)} wholeLine />
-        <button type="submit" className="auth-submit" disabled={busy}>
+        <button type="submit" className="button-primary auth-submit" disabled={busy}>
           {busy ? '注册中...' : '注册'}
         </button>
         <Link href="/login" className="auth-switch">

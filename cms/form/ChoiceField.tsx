@@ -1,4 +1,4 @@
-import { isRecord } from '../../api/storage';
+import { isRecord } from '../../lib/readers';
 import { RichText } from '../../widgets/RichText';
 import type { FormFieldContext } from './fieldContext';
 import { type FormFieldDef, listValue, optionLabel, textOr } from './formFields';

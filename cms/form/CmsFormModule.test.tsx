@@ -4,7 +4,7 @@ import { delay, HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageModule } from '../../api/pages';
 import { standin } from '../../standin/core';
-import { formSubmissions } from '../../standin/forms';
+import { formSubmissions } from '../../standin/pages';
 import { server } from '../../test/setup';
 import { CmsFormModule } from './CmsFormModule';
 import type { FormFieldDef } from './formFields';
@@ -356,9 +356,12 @@ describe('uploads', () => {
   });
 
   it('holds the form back while an upload runs', async () => {
+    let finishUpload: (() => void) | null = null;
     server.use(
       http.post('*/upload', async () => {
-        await delay(80);
+        await new Promise<void>((resolve) => {
+          finishUpload = resolve;
+        });
         return HttpResponse.json({ success: true, data: { url: 'https://files.example.cn/a.png' } });
       }),
     );
@@ -369,14 +372,19 @@ describe('uploads', () => {
     await user.click(screen.getByRole('button', { name: '提交报名' }));
     expect(await toast()).toHaveTextContent('图片或文件正在上传，请稍候再提交');
     expect(formSubmissions).toHaveLength(0);
+    await waitFor(() => expect(finishUpload).not.toBeNull());
+    finishUpload!();
     await screen.findByRole('img', { name: '图片1' });
   });
 
   it('drops an upload that answers after the form was sent and cleared', async () => {
     let finishUpload: (() => void) | null = null;
+    let finishSubmit: (() => void) | null = null;
     server.use(
       http.post('*/form-submit', async () => {
-        await delay(30);
+        await new Promise<void>((resolve) => {
+          finishSubmit = resolve;
+        });
         return HttpResponse.json({ code: 0, data: { success: true } });
       }),
       http.post('*/upload', async () => {
@@ -390,6 +398,8 @@ describe('uploads', () => {
     await fillRequired(user);
     await user.click(screen.getByRole('button', { name: '提交报名' }));
     choose('体检照片', png());
+    await waitFor(() => expect(finishSubmit).not.toBeNull());
+    finishSubmit!();
     expect(await screen.findByText('报名提交成功')).toBeInTheDocument();
     await waitFor(() => expect(finishUpload).not.toBeNull());
     finishUpload!();

@@ -1,7 +1,11 @@
 import { type CSSProperties, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { ApiError, errorText } from '../../api/errors';
 import { type PageModule, submitForm, uploadFile } from '../../api/pages';
-import { isRecord } from '../../api/storage';
+import { isRecord } from '../../lib/readers';
+import { Toast } from '../../widgets/Toast';
+import { useLoad } from '../../widgets/useLoad';
+import { useSubmit } from '../../widgets/useSubmit';
+import { useToast } from '../../widgets/useToast';
 import { CampClassIntro } from './CampClassIntro';
 import type { FormFieldContext } from './fieldContext';
 import {
@@ -15,7 +19,7 @@ import {
   textOr,
 } from './formFields';
 import { buildFormSubmission, submissionProblem } from './formSubmission';
-import { fetchRegions, type RegionTree } from './regions';
+import { fetchRegions } from './regions';
 import { renderFormField } from './renderFormField';
 import { type UploadKind, uploadProblem } from './uploadRules';
 import './CmsForm.css';
@@ -39,49 +43,16 @@ function titleStyleOf(value: unknown): CSSProperties {
   };
 }
 
-/** Each message clears itself after a fixed time; a newer message is cleared by an older timer too. */
-function useToast() {
-  const [toast, setToast] = useState('');
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-  const showToast = useCallback((message: string) => {
-    setToast(message);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setToast('');
-    }, TOAST_MS);
-    timers.current.add(timer);
-  }, []);
-  return { toast, showToast };
-}
-
 /** The region tree, loaded once per field list that has a region field; a failure can be retried. */
 function useRegionTree(needed: boolean) {
-  const [tree, setTree] = useState<RegionTree | null>(null);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry asks for the tree again
-  useEffect(() => {
-    if (!needed) return;
-    let current = true;
-    setFailed(false);
-    fetchRegions().then(
-      (loaded) => current && setTree(loaded),
-      () => current && setFailed(true),
-    );
-    return () => {
-      current = false;
-    };
-  }, [needed, attempt]);
-  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  const loaded = useLoad(needed ? 'regions' : null, loadRegions);
+  const tree = loaded.status === 'ready' ? loaded.value : null;
+  const failed = loaded.status === 'failed';
+  const { retry } = loaded;
   return useMemo(() => ({ tree, failed, retry }), [tree, failed, retry]);
 }
+
+const loadRegions = () => fetchRegions();
 
 /** A form of a page description: its fields, its checks and the record it sends. */
 export function CmsFormModule({ module, pageKey }: CmsFormModuleProps) {
@@ -93,8 +64,6 @@ export function CmsFormModule({ module, pageKey }: CmsFormModuleProps) {
   const [values, setValueState] = useState<FormValues>({});
   const valuesRef = useRef<FormValues>({});
   const computed = useMemo(() => computeFormBmi(fields, values), [fields, values]);
-  const [submitting, setSubmitting] = useState(false);
-  const submittingRef = useRef(false);
   const [openAgreements, setOpenAgreements] = useState<ReadonlySet<number>>(new Set());
   const [introOpen, setIntroOpen] = useState(false);
   const [running, setRunningState] = useState<Readonly<Record<number, number>>>({});
@@ -102,7 +71,9 @@ export function CmsFormModule({ module, pageKey }: CmsFormModuleProps) {
   // Uploads started before the form was cleared (or went away) carry an older generation and are
   // dropped when they answer, so they never write into the next submission.
   const generation = useRef(0);
-  const { toast, showToast } = useToast();
+  const toast = useToast({ ms: TOAST_MS });
+  const showToast = toast.show;
+  const submit = useSubmit({ onError: showToast });
 
   const hasRegionField = useMemo(() => fields.some((field) => field.fieldType === 'region'), [fields]);
   const regions = useRegionTree(hasRegionField);
@@ -181,18 +152,15 @@ export function CmsFormModule({ module, pageKey }: CmsFormModuleProps) {
       }),
   };
 
-  const handleFormSubmit = async () => {
-    if (submittingRef.current) return;
-    if (Object.values(runningRef.current).some((count) => count > 0)) {
-      return showToast('图片或文件正在上传，请稍候再提交');
-    }
-    const current = valuesRef.current;
-    const problem = submissionProblem(fields, current);
-    if (problem) return showToast(problem);
-    const record = buildFormSubmission(pageKey, fields, current, computeFormBmi(fields, current));
-    submittingRef.current = true;
-    setSubmitting(true);
-    try {
+  const handleFormSubmit = () =>
+    submit.run(async () => {
+      if (Object.values(runningRef.current).some((count) => count > 0)) {
+        return showToast('图片或文件正在上传，请稍候再提交');
+      }
+      const current = valuesRef.current;
+      const problem = submissionProblem(fields, current);
+      if (problem) return showToast(problem);
+      const record = buildFormSubmission(pageKey, fields, current, computeFormBmi(fields, current));
       const answer = await submitForm(record);
       if (isRecord(answer) && answer.success === false) throw new ApiError(textOr(answer.error, '提交失败'));
       generation.current += 1;
@@ -200,13 +168,7 @@ export function CmsFormModule({ module, pageKey }: CmsFormModuleProps) {
       replaceValues({});
       setOpenAgreements(new Set());
       showToast(textOr(settings.successMessage, '报名提交成功'));
-    } catch (error) {
-      showToast(errorText(error, '提交失败，请重试'));
-    } finally {
-      submittingRef.current = false;
-      setSubmitting(false);
-    }
-  };
+    }, '提交失败，请重试');
 
   const background = typeof module.__bgColor === 'string' && module.__bgColor ? module.__bgColor : '#FFFFFF';
   const buttonText = textOr(props.submitText, textOr(settings.submitText, '提交'));
@@ -231,17 +193,13 @@ export function CmsFormModule({ module, pageKey }: CmsFormModuleProps) {
       )}
       <button
         type="button"
-        className="cms-form-submit"
-        disabled={submitting}
+        className="button-primary cms-form-submit"
+        disabled={submit.busy}
         onClick={() => void handleFormSubmit()}
       >
-        {submitting ? '提交中...' : buttonText}
+        {submit.busy ? '提交中...' : buttonText}
       </button>
-      {toast ? (
-        <div className="cms-form-toast" role="status">
-          {toast}
-        </div>
-      ) : null}
+      <Toast message={toast.text} />
     </section>
   );
 }

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { resolveMediaUrl } from '../../api/media';
 import { openOutside } from '../../native';
-import { decideLink } from '../linkGate';
+import { decideLink } from '../../navigation/linkGate';
 import type { FormFieldContext } from './fieldContext';
 import { listValue, MAX_PICTURES, valueText } from './formFields';
 import type { UploadKind } from './uploadRules';

@@ -1,4 +1,5 @@
-import { isRecord } from '../../api/storage';
+import { isRecord } from '../../lib/readers';
+import { oneDecimal } from '../../lib/rounding';
 
 /** One field definition of a form module, as the club's editors wrote it. */
 export interface FormFieldDef {
@@ -93,7 +94,7 @@ export function leadingNumber(value: FormValue | undefined): number {
 
 /** One decimal, the nearer tenth, a tie going to the larger, always written with the decimal. */
 export function oneDecimalText(value: number): string {
-  return (Math.round(value * 10) / 10).toFixed(1);
+  return oneDecimal(value).toFixed(1);
 }
 
 /** The BMI of every calculation field whose label names BMI, from the first height and weight fields. */

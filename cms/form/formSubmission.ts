@@ -1,4 +1,4 @@
-import { isRecord } from '../../api/storage';
+import { isRecord } from '../../lib/readers';
 import {
   type ComputedValues,
   type FormFieldDef,

@@ -1,4 +1,4 @@
-import { isRecord } from '../../api/storage';
+import { isRecord } from '../../lib/readers';
 
 /** Province → city-level → district names, in the order shown. */
 export type RegionTree = Record<string, Record<string, string[]>>;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { isRecord } from '../../api/storage';
+import { isRecord } from '../../lib/readers';
 import { ChoiceField } from './ChoiceField';
 import type { FormFieldContext } from './fieldContext';
 import {

@@ -1,13 +1,14 @@
 import { CmsImage } from '../CmsImage';
-import type { ModuleWidgetProps } from '../moduleWidgets';
-import { isOn, propsOf, recordsOf, textValue } from './moduleValues';
+import type { ModuleWidgetProps } from '../moduleWidgetProps';
+import { isOn, propsOf, textValue } from './moduleValues';
 import { NavTarget } from './NavTarget';
 import './ListModules.css';
+import { readRecords } from '../../lib/readers';
 
 /** The articles the server filled into the module, one row each. */
 export function ArticleListModule({ module }: ModuleWidgetProps) {
   const props = propsOf(module);
-  const articles = recordsOf(module.data);
+  const articles = readRecords(module.data);
   const showImage = isOn(props.showImage);
   const showDate = isOn(props.showDate);
   return (

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
+import { followLink } from '../../navigation/linkGate';
 import { CmsImage } from '../CmsImage';
-import { followLink } from '../linkGate';
-import type { ModuleWidgetProps } from '../moduleWidgets';
+import type { ModuleWidgetProps } from '../moduleWidgetProps';
 import { bannerSettings, stepSlide } from './mediaSettings';
 import { useSwipe } from './useSwipe';
 import './BannerModule.css';

@@ -1,4 +1,4 @@
-import type { ModuleWidgetProps } from '../moduleWidgets';
+import type { ModuleWidgetProps } from '../moduleWidgetProps';
 import { firstText, pixelsValue, propsOf, styleOf } from './moduleValues';
 import { NavTarget } from './NavTarget';
 import { backgroundOf, singleLinkTarget, sizeText } from './navItems';

@@ -1,4 +1,4 @@
-import type { ModuleWidgetProps } from '../moduleWidgets';
+import type { ModuleWidgetProps } from '../moduleWidgetProps';
 import { firstText, propsOf, textValue } from './moduleValues';
 import { NavTarget } from './NavTarget';
 import { backgroundOf, useNavEntries, wholeCount } from './navItems';

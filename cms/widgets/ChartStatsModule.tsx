@@ -1,4 +1,4 @@
-import type { ModuleWidgetProps } from '../moduleWidgets';
+import type { ModuleWidgetProps } from '../moduleWidgetProps';
 import { propsOf, textValue } from './moduleValues';
 import { statColumns, statTiles } from './statTiles';
 import './ChartStatsModule.css';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cognitionArticleId } from '../../api/settings';
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../navigation/navigate';
 import { CognitionSwiperModule } from './CognitionSwiperModule';
 
 const here = () => window.location.pathname + window.location.search;

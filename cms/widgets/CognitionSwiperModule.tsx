@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { cognitionArticleId } from '../../api/settings';
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../navigation/navigate';
 import { CmsImage } from '../CmsImage';
-import type { ModuleWidgetProps } from '../moduleWidgets';
+import type { ModuleWidgetProps } from '../moduleWidgetProps';
 import { useLinkNavigator } from '../useLinkNavigator';
 import { type CognitionColumn, cognitionColumns, cognitionIntro, cognitionPillars } from './cognitionSlides';
 import { FeatureFrame } from './FeatureFrame';

@@ -1,6 +1,6 @@
 import { resolveMediaUrl } from '../../api/media';
 import { CmsImage } from '../CmsImage';
-import type { ModuleWidgetProps } from '../moduleWidgets';
+import type { ModuleWidgetProps } from '../moduleWidgetProps';
 import { displayParts, labelBgColorsOf, pictureRatio } from './cubeNavLook';
 import { firstText, pixelsValue, propsOf, styleOf } from './moduleValues';
 import { NavTarget } from './NavTarget';

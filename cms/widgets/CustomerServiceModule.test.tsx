@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { copyText } from '../../widgets/copyText';
+import { copyToClipboard } from '../../native';
 import { CustomerServiceModule } from './CustomerServiceModule';
 
-vi.mock('../../widgets/copyText', () => ({ copyText: vi.fn() }));
+vi.mock('../../native', () => ({ copyToClipboard: vi.fn() }));
+const copyText = vi.mocked(copyToClipboard);
 
 const draw = (props: Record<string, unknown>, style: Record<string, unknown> = {}) =>
   render(<CustomerServiceModule module={{ templateId: 'customer_service', props, style }} />);
@@ -18,7 +19,7 @@ describe('CustomerServiceModule', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     vi.useRealTimers();
-    vi.mocked(copyText).mockReset();
+    copyText.mockReset();
   });
 
   it('draws the head, the call link and the whole WeChat id', () => {
@@ -34,10 +35,10 @@ describe('CustomerServiceModule', () => {
   });
 
   it.each([
-    [true, '已复制微信号'],
-    [false, '复制失败，请长按微信号复制'],
-  ])('copies the id without its remark (copied: %s) and says %s for 1,800 ms', async (copied, label) => {
-    vi.mocked(copyText).mockResolvedValue(copied);
+    ['copied', '已复制微信号'],
+    ['failed', '复制失败，请长按微信号复制'],
+  ] as const)('copies the id without its remark (%s) and says %s for 1,800 ms', async (outcome, label) => {
+    copyText.mockResolvedValue(outcome);
     draw(contact);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '复制微信号' })));
     expect(copyText).toHaveBeenCalledWith('orvalen_kefu');
@@ -49,7 +50,7 @@ describe('CustomerServiceModule', () => {
   });
 
   it('stops its timer when it leaves the screen', async () => {
-    vi.mocked(copyText).mockResolvedValue(true);
+    copyText.mockResolvedValue('copied');
     const { unmount } = draw(contact);
     await act(async () => fireEvent.click(screen.getByRole('button')));
     unmount();

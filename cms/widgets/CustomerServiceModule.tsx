@@ -1,34 +1,26 @@
-import { useEffect, useRef, useState } from 'react';
-import { isRecord } from '../../api/storage';
-import { copyText } from '../../widgets/copyText';
-import type { ModuleWidgetProps } from '../moduleWidgets';
+import { isRecord } from '../../lib/readers';
+import { copyToClipboard } from '../../native';
+import { useToast } from '../../widgets/useToast';
+import type { ModuleWidgetProps } from '../moduleWidgetProps';
 import { serviceSign, wechatCopyText } from './contactCard';
 import { cssValue, firstText, pixelsValue, propsOf, styleOf, textValue } from './moduleValues';
 import './CustomerServiceModule.css';
 
 const COPY_NOTE_MS = 1800;
 const copyLabels = {
-  idle: '复制微信号',
+  '': '复制微信号',
   copied: '已复制微信号',
   failed: '复制失败，请长按微信号复制',
 } as const;
 
-type CopyState = keyof typeof copyLabels;
+type CopyResult = Exclude<keyof typeof copyLabels, ''>;
 
 /** The club's contact card: call and copy the WeChat id. */
 export function CustomerServiceModule({ module }: ModuleWidgetProps) {
   const props = propsOf(module);
   const style = styleOf(module);
-  const [copyState, setCopyState] = useState<CopyState>('idle');
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
+  // A second copy shows its result for the full time.
+  const copyResult = useToast<CopyResult>({ ms: COPY_NOTE_MS, timers: 'restart' });
 
   const phone = textValue(props.phone);
   const wechatId = textValue(props.wechatId);
@@ -36,11 +28,7 @@ export function CustomerServiceModule({ module }: ModuleWidgetProps) {
   const background = isRecord(style.background) ? style.background.bgColor : undefined;
 
   const copy = async () => {
-    const done = await copyText(copied);
-    if (!mounted.current) return;
-    setCopyState(done ? 'copied' : 'failed');
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setCopyState('idle'), COPY_NOTE_MS);
+    copyResult.show(await copyToClipboard(copied));
   };
 
   return (
@@ -72,7 +60,7 @@ export function CustomerServiceModule({ module }: ModuleWidgetProps) {
           )}
           {copied && (
             <button className="service-card-pill" onClick={copy}>
-              {copyLabels[copyState]}
+              {copyLabels[copyResult.text]}
             </button>
           )}
         </div>

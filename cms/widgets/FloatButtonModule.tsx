@@ -1,5 +1,5 @@
-import { isRecord } from '../../api/storage';
-import type { ModuleWidgetProps } from '../moduleWidgets';
+import { isRecord } from '../../lib/readers';
+import type { ModuleWidgetProps } from '../moduleWidgetProps';
 import { firstText, propsOf, styleOf } from './moduleValues';
 import { NavTarget } from './NavTarget';
 import { singleLinkTarget, sizeText } from './navItems';

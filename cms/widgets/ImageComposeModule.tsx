@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { CmsImage } from '../CmsImage';
-import type { ModuleWidgetProps } from '../moduleWidgets';
+import type { ModuleWidgetProps } from '../moduleWidgetProps';
 import { type ComposeLayer, type ComposeOverlay, composeSettings } from './mediaSettings';
 import './ImageComposeModule.css';
 

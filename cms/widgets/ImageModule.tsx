@@ -1,5 +1,5 @@
 import { CmsImage } from '../CmsImage';
-import type { ModuleWidgetProps } from '../moduleWidgets';
+import type { ModuleWidgetProps } from '../moduleWidgetProps';
 import { imageSettings } from './mediaSettings';
 import './ImageModule.css';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { PageModule } from '../../api/pages';
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../navigation/navigate';
 import { ArticleListModule } from './ArticleListModule';
 import { ProductListModule } from './ProductListModule';
 

@@ -1,6 +1,6 @@
 import { mapServiceOrigin } from '../../api/settings';
 import { themeColors } from '../../widgets/theme';
-import type { ModuleWidgetProps } from '../moduleWidgets';
+import type { ModuleWidgetProps } from '../moduleWidgetProps';
 import { mapMarkerLink, mapPlaceOf } from './mapLink';
 import { cssValue, pixelsValue, propsOf, styleOf } from './moduleValues';
 import { NavTarget } from './NavTarget';

@@ -1,5 +1,5 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
-import { followLink } from '../linkGate';
+import { followLink } from '../../navigation/linkGate';
 
 interface NavTargetProps {
   /** The resolved target; "" draws the same content but it cannot be tapped. */

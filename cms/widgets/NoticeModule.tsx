@@ -1,4 +1,4 @@
-import type { ModuleWidgetProps } from '../moduleWidgets';
+import type { ModuleWidgetProps } from '../moduleWidgetProps';
 import { noticeSettings } from './mediaSettings';
 import './NoticeModule.css';
 

@@ -1,13 +1,14 @@
 import { CmsImage } from '../CmsImage';
-import type { ModuleWidgetProps } from '../moduleWidgets';
-import { isOn, propsOf, recordsOf, textValue } from './moduleValues';
+import type { ModuleWidgetProps } from '../moduleWidgetProps';
+import { isOn, propsOf, textValue } from './moduleValues';
 import { NavTarget } from './NavTarget';
 import './ListModules.css';
+import { readRecords } from '../../lib/readers';
 
 /** The products the server filled into the module, two cards to a row. */
 export function ProductListModule({ module }: ModuleWidgetProps) {
   const props = propsOf(module);
-  const products = recordsOf(module.data);
+  const products = readRecords(module.data);
   const title = textValue(props.title);
   const showPrice = isOn(props.showPrice);
   return (

@@ -1,6 +1,6 @@
 import { resolveMediaUrl } from '../../api/media';
 import { CmsImage } from '../CmsImage';
-import type { ModuleWidgetProps } from '../moduleWidgets';
+import type { ModuleWidgetProps } from '../moduleWidgetProps';
 import { propsOf, styleOf, textValue } from './moduleValues';
 import { NavTarget } from './NavTarget';
 import { backgroundOf, firstCharacter, sizeText, useNavEntries, wholeCount } from './navItems';

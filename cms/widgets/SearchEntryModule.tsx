@@ -1,5 +1,5 @@
 import { Link } from 'wouter';
-import type { ModuleWidgetProps } from '../moduleWidgets';
+import type { ModuleWidgetProps } from '../moduleWidgetProps';
 import { firstText, isOn, propsOf, styleOf } from './moduleValues';
 import { backgroundOf, sizeText } from './navItems';
 import './navWidgets.css';

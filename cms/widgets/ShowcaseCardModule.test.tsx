@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../navigation/navigate';
 import { ShowcaseCardModule } from './ShowcaseCardModule';
 
 const here = () => window.location.pathname + window.location.search;

@@ -1,6 +1,6 @@
 import { resolveMediaUrl } from '../../api/media';
 import { CmsImage } from '../CmsImage';
-import type { ModuleWidgetProps } from '../moduleWidgets';
+import type { ModuleWidgetProps } from '../moduleWidgetProps';
 import { useLinkNavigator } from '../useLinkNavigator';
 import { FeatureFrame } from './FeatureFrame';
 import { propsOf } from './moduleValues';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { RichText } from '../../widgets/RichText';
-import type { ModuleWidgetProps } from '../moduleWidgets';
+import type { ModuleWidgetProps } from '../moduleWidgetProps';
 import { cssValue, firstText, propsOf, styleOf } from './moduleValues';
 import { textModuleContent } from './textContent';
 import './TextModule.css';

@@ -1,4 +1,4 @@
-import type { ModuleWidgetProps } from '../moduleWidgets';
+import type { ModuleWidgetProps } from '../moduleWidgetProps';
 import { firstText, propsOf, styleOf } from './moduleValues';
 import { backgroundOf, sizeText } from './navItems';
 import './navWidgets.css';

@@ -1,17 +1,8 @@
 import { resolveMediaUrl } from '../../api/media';
 import type { PageModule } from '../../api/pages';
-import { isRecord } from '../../api/storage';
+import { isRecord, readNumber, readRecords } from '../../lib/readers';
 import { resolveLinkTarget } from '../linkResolution';
-import {
-  firstText,
-  isOn,
-  type ModuleRecord,
-  pixelsValue,
-  propsOf,
-  recordsOf,
-  styleOf,
-  textValue,
-} from './moduleValues';
+import { firstText, isOn, type ModuleRecord, pixelsValue, propsOf, styleOf, textValue } from './moduleValues';
 import type { SwipeDirection } from './useSwipe';
 
 // What the picture, banner, video and notice widgets read from a module, with the defaults that
@@ -24,15 +15,9 @@ export function cssSize(value: unknown, fallback: string): string {
   return fallback;
 }
 
-/** A number (a numeric text is taken too), or null when there is none. */
-export function numberValue(value: unknown): number | null {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : null;
-}
-
 /** A number that is not 0, else the fallback (0 counts as absent). */
 function nonZeroOr(value: unknown, fallback: number): number {
-  const number = numberValue(value);
+  const number = readNumber(value);
   return number === null || number === 0 ? fallback : number;
 }
 
@@ -79,7 +64,7 @@ export function bannerSettings(module: PageModule): BannerSettings {
   const style = styleOf(module);
   const interval = nonZeroOr(props.interval, 5);
   return {
-    slides: recordsOf(props.images).map(bannerSlide),
+    slides: readRecords(props.images).map(bannerSlide),
     height: cssSize(style.height, cssSize(props.height, '200px')),
     autoplay: isOn(props.autoplay),
     // A negative interval would spin the timer; it counts as unusable like 0.
@@ -150,8 +135,8 @@ export function composeLayer(layer: ModuleRecord): ComposeLayer {
     y: nonZeroOr(layer.y, 0),
     width: nonZeroOr(layer.width, 30),
     zIndex: nonZeroOr(layer.zIndex, 1),
-    rotate: numberValue(layer.rotate) || null,
-    opacity: numberValue(layer.opacity) ?? 1,
+    rotate: readNumber(layer.rotate) || null,
+    opacity: readNumber(layer.opacity) ?? 1,
   };
 }
 
@@ -162,8 +147,8 @@ function overlayAlign(value: unknown): OverlayAlign {
 
 function overlayPlacement(props: ModuleRecord): OverlayPlacement {
   // Like every other key, 0 counts as not given.
-  const x = numberValue(props.overlayTextX);
-  const y = numberValue(props.overlayTextY);
+  const x = readNumber(props.overlayTextX);
+  const y = readNumber(props.overlayTextY);
   if (x && y) return { kind: 'free', x, y };
   const band = textValue(props.overlayTextPos);
   return { kind: 'band', band: band === 'top' || band === 'center' ? band : 'bottom' };
@@ -194,7 +179,7 @@ export function composeSettings(module: PageModule): ComposeSettings {
     height: cssSize(style.height, '300px'),
     radius: pixelsValue(style.borderRadius, 0),
     marginTop: cssSize(style.marginTop, '0px'),
-    layers: recordsOf(props.images)
+    layers: readRecords(props.images)
       .map(composeLayer)
       .filter((layer) => layer.picture !== ''),
     overlay: composeOverlay(props),

@@ -1,5 +1,5 @@
 import type { PageModule } from '../../api/pages';
-import { isRecord } from '../../api/storage';
+import { isRecord, readText } from '../../lib/readers';
 
 // Readers for the loosely typed props and style of a page module: a value of the wrong type counts
 // as absent, so an editor's slip draws the default instead of breaking the page.
@@ -16,9 +16,7 @@ export function styleOf(module: PageModule): ModuleRecord {
 
 /** A text value, trimmed; anything else is the empty text. Finite numbers count as their digits. */
 export function textValue(value: unknown): string {
-  if (typeof value === 'string') return value.trim();
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  return readText(value).trim();
 }
 
 /** The first of the values that is a non-empty text (or a number), else the fallback. */
@@ -39,11 +37,6 @@ export function pixelsValue(value: unknown, fallback: number): number {
 /** On unless exactly false. */
 export function isOn(value: unknown): boolean {
   return value !== false;
-}
-
-/** The records of a list, skipping entries that are not records; anything but a list is empty. */
-export function recordsOf(value: unknown): ModuleRecord[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
 /**

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { decideLink } from '../linkGate';
+import { readRecords } from '../../lib/readers';
+import { decideLink } from '../../navigation/linkGate';
 import { resolveLinkTarget, resolveNavItemTarget } from '../linkResolution';
-import { firstText, type ModuleRecord, recordsOf, textValue } from './moduleValues';
+import { firstText, type ModuleRecord, textValue } from './moduleValues';
 
 // Reading the items and links of the navigation widgets. A target of "" means the item is drawn
 // the same but cannot be tapped.
@@ -19,7 +20,7 @@ export function tappableTarget(target: string): string {
 
 /** The items of a grid or list, each resolved once. */
 export function navEntriesOf(items: unknown): NavEntry[] {
-  return recordsOf(items).map((item) => ({
+  return readRecords(items).map((item) => ({
     item,
     label: textValue(item.label),
     target: tappableTarget(resolveNavItemTarget(item)),

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { PageModule } from '../../api/pages';
-import type { ModuleWidgetProps } from '../moduleWidgets';
+import type { ModuleWidgetProps } from '../moduleWidgetProps';
 import { ButtonModule } from './ButtonModule';
 import { CatalogModule } from './CatalogModule';
 import { CubeNavModule } from './CubeNavModule';

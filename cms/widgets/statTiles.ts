@@ -1,4 +1,5 @@
-import { recordsOf, textValue } from './moduleValues';
+import { readRecords } from '../../lib/readers';
+import { textValue } from './moduleValues';
 
 export interface StatTile {
   value: string;
@@ -19,8 +20,8 @@ function tileValue(tile: Record<string, unknown>): string {
 
 /** The tiles of a statistics module: `items`, else `stats`. */
 export function statTiles(props: Record<string, unknown>): StatTile[] {
-  const items = recordsOf(props.items);
-  return (items.length > 0 ? items : recordsOf(props.stats)).map((tile) => ({
+  const items = readRecords(props.items);
+  return (items.length > 0 ? items : readRecords(props.stats)).map((tile) => ({
     value: tileValue(tile),
     label: textValue(tile.label),
     color: textValue(tile.color) || '#4CAF50',

@@ -1,0 +1,22 @@
+import type { CampApplication } from '../../api/content';
+import { isRecord, readRecords } from '../../lib/readers';
+
+/** The registrations of an answer: `data.list`, else `data`, else the answer itself, when a list. */
+export function campApplicationsOf(answer: unknown): CampApplication[] {
+  const data = isRecord(answer) ? answer.data : undefined;
+  const list = isRecord(data) && Array.isArray(data.list) ? data.list : Array.isArray(data) ? data : answer;
+  return readRecords(list);
+}
+
+const campStatusLooks: Readonly<Record<string, { label: string; color: string }>> = {
+  pending: { label: '待确认', color: '#FA8C16' },
+  confirmed: { label: '已确认', color: '#52C41A' },
+  cancelled: { label: '已取消', color: '#999' },
+  completed: { label: '已完成', color: '#1890FF' },
+};
+
+/** The label and colour of a status; another value is shown as it is, in dark grey. */
+export function campStatusLook(status: unknown): { label: string; color: string } {
+  const text = typeof status === 'string' ? status : '';
+  return Object.hasOwn(campStatusLooks, text) ? campStatusLooks[text] : { label: text, color: '#333' };
+}

@@ -1,0 +1,101 @@
+import { useRef } from 'react';
+import { Link } from 'wouter';
+import { type CampApplication, cancelCampApplication, fetchCampApplications } from '../../api/content';
+import { readText } from '../../lib/readers';
+import { serverMinute } from '../../lib/serverTime';
+import { askConfirm } from '../../native/dialogs';
+import { LoadStatus } from '../../widgets/LoadStatus';
+import { Toast } from '../../widgets/Toast';
+import { useLoad } from '../../widgets/useLoad';
+import { useOneAtATime } from '../../widgets/useSubmit';
+import { useToast } from '../../widgets/useToast';
+import { campApplicationsOf, campStatusLook } from './campList';
+import './camps.css';
+
+/** Route "/camps": the member's camp pre-registrations; a pending one may be cancelled. */
+export default function CampRegistrationsScreen() {
+  // A failed load keeps the list shown before (empty at the first load).
+  const held = useRef<CampApplication[]>([]);
+  const camps = useLoad('camps', async () => {
+    try {
+      held.current = campApplicationsOf(await fetchCampApplications());
+    } catch (error) {
+      console.error('训练营报名加载失败:', error);
+    }
+    return held.current;
+  });
+  const toast = useToast({ ms: 2000 });
+  const oneAtATime = useOneAtATime();
+
+  const cancel = (id: string) =>
+    oneAtATime(async () => {
+      if (!askConfirm('确认取消该训练营报名？')) return;
+      try {
+        await cancelCampApplication(id);
+      } catch {
+        toast.show('取消失败');
+        return;
+      }
+      toast.show('已取消报名');
+      camps.retry();
+    });
+
+  return (
+    <div className="camps-screen">
+      {camps.status !== 'ready' ? (
+        <LoadStatus status="loading" />
+      ) : camps.value.length === 0 ? (
+        <div className="camps-empty">
+          <div className="camps-empty-icon" aria-hidden="true">
+            🏕️
+          </div>
+          <p>暂无训练营报名记录</p>
+          <Link href="/mall" className="button-primary camps-empty-link">
+            查看训练营
+          </Link>
+        </div>
+      ) : (
+        camps.value.map((camp, index) => (
+          <CampCard key={readText(camp._id) || index} camp={camp} onCancel={cancel} />
+        ))
+      )}
+      <Toast message={toast.text} />
+    </div>
+  );
+}
+
+function CampCard({ camp, onCancel }: { camp: CampApplication; onCancel: (id: string) => void }) {
+  const status = campStatusLook(camp.status);
+  const lines = [
+    ['班型：', camp.classTypeLabel],
+    ['姓名：', camp.realName],
+    ['手机：', camp.mobile],
+    ['备注：', camp.remark],
+  ] as const;
+  return (
+    <section className="card camps-card">
+      <div className="camps-card-head">
+        <h3 className="camps-card-title">{readText(camp.campName) || '训练营'}</h3>
+        <span className="camps-status" style={{ color: status.color }}>
+          {status.label}
+        </span>
+      </div>
+      {lines.map(([label, value]) =>
+        readText(value) ? (
+          <p key={label} className="camps-line">
+            {label}
+            {readText(value)}
+          </p>
+        ) : null,
+      )}
+      <p className="camps-line camps-time">报名时间：{serverMinute(camp.createdAt)}</p>
+      {camp.status === 'pending' ? (
+        <div className="camps-actions">
+          <button type="button" className="camps-cancel" onClick={() => onCancel(readText(camp._id))}>
+            取消报名
+          </button>
+        </div>
+      ) : null}
+    </section>
+  );
+}

@@ -1,0 +1,80 @@
+import { useEffect, useRef, useState } from 'react';
+import { callClassroom } from '../../api/content';
+import { isSignedIn } from '../../api/session';
+import {
+  contentViewClaim,
+  freshReading,
+  mayClaim,
+  type ReadingState,
+  readSeconds,
+  rewardOutcome,
+  SIGN_IN_FOR_REWARD,
+  scrollPercent,
+  TICK_MS,
+} from './readingReward';
+
+export interface ReadLesson {
+  courseId: string;
+  lessonId: number;
+}
+
+/**
+ * Reading time and scroll depth of one lesson opening, and its one reward claim. `opening` changes
+ * with every successful opening of a lesson (the same lesson again included); `shown` is whether
+ * the lesson view is on screen; `area` is the reading area, measured again whenever it is drawn anew.
+ */
+export function useReadingReward(
+  lesson: ReadLesson | null,
+  opening: number,
+  shown: boolean,
+  area: HTMLElement | null,
+  toast: (text: string) => void,
+): ReadingState {
+  const [reading, setReading] = useState(() => ({ ...freshReading(Date.now()), opening }));
+  const currentOpening = useRef(opening);
+  currentOpening.current = opening;
+
+  useEffect(() => {
+    if (opening > 0) setReading({ ...freshReading(Date.now()), opening });
+  }, [opening]);
+
+  const active = shown && lesson !== null && opening > 0;
+
+  useEffect(() => {
+    if (!active || reading.done) return;
+    const timer = setInterval(() => {
+      setReading((state) => ({ ...state, seconds: readSeconds(state.openedAt, Date.now()) }));
+    }, TICK_MS);
+    return () => clearInterval(timer);
+  }, [active, reading.done]);
+
+  useEffect(() => {
+    const element = area;
+    if (!active || !element) return;
+    const measure = () => setReading((state) => ({ ...state, percent: scrollPercent(element) }));
+    measure();
+    element.addEventListener('scroll', measure, { passive: true });
+    return () => element.removeEventListener('scroll', measure);
+  }, [active, area]);
+
+  useEffect(() => {
+    if (!active || !lesson || reading.opening !== opening || !mayClaim(reading)) return;
+    // The claim of this opening is used up whatever follows.
+    setReading((state) => ({ ...state, attempted: true }));
+    if (!isSignedIn()) {
+      toast(SIGN_IN_FOR_REWARD);
+      return;
+    }
+    const claimedFor = opening;
+    callClassroom('points', 'rewardContentView', { ...contentViewClaim(lesson, reading, Date.now()) }).then(
+      (answer) => {
+        if (currentOpening.current !== claimedFor) return;
+        const outcome = rewardOutcome(answer);
+        setReading((state) => ({ ...state, done: outcome.done, credited: outcome.credited }));
+        toast(outcome.toast);
+      },
+    );
+  }, [active, lesson, opening, reading, toast]);
+
+  return reading;
+}

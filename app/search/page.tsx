@@ -1,0 +1,148 @@
+import { useRef, useState } from 'react';
+import { useSearch } from 'wouter';
+import { searchWithAi } from '../../api/content';
+import { fetchProducts } from '../../api/shop';
+import { SearchResults } from './SearchResults';
+import { clearSearchHistory, readSearchHistory, storeSearchHistory, withSearchTerm } from './searchHistory';
+import {
+  AI_FAILED_NOTICE,
+  type AiSearchHits,
+  aiSearchHits,
+  hotSearchWords,
+  type ProductHit,
+  productHits,
+} from './searchHits';
+import './search.css';
+
+const noAiHits: AiSearchHits = { answer: '', notice: '', articles: [], courses: [] };
+
+/** "false" and "0" switch the AI part off; any other value, or none, leaves it on. */
+const aiSwitchOf = (search: string) =>
+  !['false', '0'].includes(new URLSearchParams(search).get('enableAI') ?? '');
+
+/** Route "/search": products filtered on the phone, articles and courses with the AI's answer. */
+export default function SearchScreen() {
+  const aiOn = aiSwitchOf(useSearch());
+  const [input, setInput] = useState('');
+  const [history, setHistory] = useState(readSearchHistory);
+  const [searched, setSearched] = useState(false);
+  const [searching, setSearching] = useState(false);
+  const [aiHits, setAiHits] = useState(noAiHits);
+  const [products, setProducts] = useState<ProductHit[]>([]);
+  // Each search (and "✕") takes a new number; answers of an earlier one are dropped.
+  const searchNo = useRef(0);
+
+  const runSearch = (given?: string) => {
+    const term = (given ?? input).trim();
+    if (term === '') return;
+    const no = ++searchNo.current;
+    const current = () => searchNo.current === no;
+    setInput(term);
+    setSearched(true);
+    setSearching(aiOn);
+    setAiHits(noAiHits);
+    setProducts([]);
+    const nextHistory = withSearchTerm(history, term);
+    setHistory(nextHistory);
+    storeSearchHistory(nextHistory);
+
+    fetchProducts(undefined, 1, 100).then(
+      (catalogue) => current() && setProducts(productHits(catalogue, term)),
+      () => undefined,
+    );
+    // Without the AI part the search is settled at once; the products come when they come.
+    if (!aiOn) return;
+    searchWithAi(term)
+      .then(
+        (result) => current() && setAiHits(aiSearchHits(result)),
+        () => current() && setAiHits({ ...noAiHits, notice: AI_FAILED_NOTICE }),
+      )
+      .finally(() => current() && setSearching(false));
+  };
+
+  const clear = () => {
+    searchNo.current += 1;
+    setInput('');
+    setAiHits(noAiHits);
+    setProducts([]);
+    setSearched(false);
+    setSearching(false);
+  };
+
+  return (
+    <div className="search-screen">
+      <form
+        className="search-bar"
+        onSubmit={(event) => {
+          event.preventDefault();
+          runSearch();
+        }}
+      >
+        <span className="search-bar-icon" aria-hidden="true">
+          {aiOn ? '🤖' : '🔍'}
+        </span>
+        <input
+          className="search-input"
+          type="search"
+          enterKeyHint="search"
+          aria-label="搜索"
+          // biome-ignore lint/a11y/noAutofocus: the screen exists to take a search term
+          autoFocus
+          value={input}
+          placeholder={aiOn ? '搜索或问我健康问题…' : '搜索商品、文章'}
+          onChange={(event) => setInput(event.target.value)}
+        />
+        {input ? (
+          <button type="button" className="search-clear" aria-label="清除" onClick={clear}>
+            ✕
+          </button>
+        ) : null}
+        <button type="submit" className="button-primary search-go">
+          搜索
+        </button>
+      </form>
+      {searched ? (
+        <SearchResults aiOn={aiOn} searching={searching} aiHits={aiHits} products={products} />
+      ) : (
+        <div className="search-start">
+          {history.length > 0 ? (
+            <section>
+              <div className="search-heading">
+                <h3>搜索历史</h3>
+                <button
+                  type="button"
+                  className="search-heading-action"
+                  onClick={() => {
+                    setHistory([]);
+                    clearSearchHistory();
+                  }}
+                >
+                  清空
+                </button>
+              </div>
+              <Chips words={history} onPick={runSearch} />
+            </section>
+          ) : null}
+          <section>
+            <div className="search-heading">
+              <h3>热门搜索</h3>
+            </div>
+            <Chips words={hotSearchWords} onPick={runSearch} />
+          </section>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function Chips({ words, onPick }: { words: readonly string[]; onPick: (word: string) => void }) {
+  return (
+    <div className="search-chips">
+      {words.map((word) => (
+        <button key={word} type="button" className="search-chip" onClick={() => onPick(word)}>
+          {word}
+        </button>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,99 @@
+import { resolveMediaUrl } from '../../api/media';
+import { isRecord, readRecords, readText } from '../../lib/readers';
+
+// What one search finds: products filtered on the phone, articles and courses from the AI search.
+
+export interface ProductHit {
+  _id: string;
+  name: string;
+  image: string;
+  /** Shortest decimal form ("12.5"); "" without a price. */
+  priceFormatted: string;
+}
+
+export interface ArticleHit {
+  _id: string;
+  title: string;
+  summary: string;
+  category: string;
+}
+
+export interface CourseHit {
+  id: string;
+  title: string;
+  level: string;
+  boardName: string;
+  intro: string;
+}
+
+export interface AiSearchHits {
+  answer: string;
+  notice: string;
+  articles: ArticleHit[];
+  courses: CourseHit[];
+}
+
+export const hotSearchWords: readonly string[] = ['健康', '营养', 'Orvalen', '运动', '睡眠', '管理'];
+
+export const AI_FAILED_NOTICE = 'AI 搜索服务连接失败，已为您展示传统搜索结果';
+const AI_UNAVAILABLE_NOTICE = 'AI 暂时不可用，已为您展示传统搜索结果';
+
+const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
+
+function priceText(price: unknown): string {
+  if (price === undefined || price === null || price === '' || price === 0) return '';
+  const amount = typeof price === 'number' ? price : Number(price);
+  return Number.isFinite(amount) && amount !== 0 ? String(amount) : '';
+}
+
+/** The catalogue's products whose name, summary or description holds the term, any case. */
+export function productHits(products: readonly unknown[], term: string): ProductHit[] {
+  const needle = term.toLowerCase();
+  return readRecords(products).flatMap((product) => {
+    const found = [product.name, product.summary, product.description].some((field) =>
+      lower(field).includes(needle),
+    );
+    if (!found) return [];
+    return [
+      {
+        _id: readText(product._id) || readText(product.id),
+        name: readText(product.name),
+        image: resolveMediaUrl(product.image),
+        priceFormatted: priceText(product.price),
+      },
+    ];
+  });
+}
+
+/** The answer of the AI search; an answer text wins over the notice of an unavailable AI. */
+export function aiSearchHits(result: unknown): AiSearchHits {
+  const record = isRecord(result) ? result : {};
+  const answer = typeof record.aiAnswer === 'string' ? record.aiAnswer : '';
+  const results = isRecord(record.results) ? record.results : {};
+  return {
+    answer,
+    notice: answer === '' && record.aiError ? AI_UNAVAILABLE_NOTICE : '',
+    articles: readRecords(results.articles).map((item) => ({
+      _id: readText(item.id) || readText(item._id),
+      title: readText(item.title),
+      summary: readText(item.summary),
+      category: readText(item.category),
+    })),
+    courses: [
+      ...readRecords(results.healthCourses).map((item) => ({
+        id: readText(item.id),
+        title: readText(item.title),
+        level: readText(item.level),
+        boardName: readText(item.boardName),
+        intro: readText(item.intro),
+      })),
+      ...readRecords(results.courses).map((item) => ({
+        id: readText(item.id),
+        title: readText(item.name),
+        level: '',
+        boardName: '',
+        intro: readText(item.description),
+      })),
+    ],
+  };
+}

@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { isRecord, readList, readNumber, readRecords, readText } from './readers';
+
+describe('value readers', () => {
+  it.each<[unknown, string, number | null]>([
+    ['  王秀兰 ', '  王秀兰 ', null],
+    ['12.5', '12.5', 12.5],
+    [' 7 ', ' 7 ', 7],
+    ['', '', null],
+    ['12岁', '12岁', null],
+    [0, '0', 0],
+    [-3.5, '-3.5', -3.5],
+    [Number.NaN, '', null],
+    [Number.POSITIVE_INFINITY, '', null],
+    [true, '', null],
+    [null, '', null],
+    [undefined, '', null],
+    [{ text: 'x' }, '', null],
+    [['x'], '', null],
+  ])('%j reads as text %j and number %j', (value, text, number) => {
+    expect(readText(value)).toBe(text);
+    expect(readNumber(value)).toBe(number);
+  });
+
+  it('takes only records from a list, and nothing from anything else', () => {
+    expect(readRecords([{ a: 1 }, null, 'x', [1], { b: 2 }])).toEqual([{ a: 1 }, { b: 2 }]);
+    expect(readRecords({ 0: { a: 1 } })).toEqual([]);
+    expect(readList('abc')).toEqual([]);
+    expect(readList([1, 'x'])).toEqual([1, 'x']);
+    expect([{}, [], null, 'x'].map(isRecord)).toEqual([true, false, false, false]);
+  });
+});

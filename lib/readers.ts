@@ -1,0 +1,31 @@
+// Readers for loosely typed values from the server or from storage: a value of the wrong type
+// counts as absent, so a slip on the other side draws a default instead of breaking a screen.
+
+export type UnknownRecord = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is UnknownRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A text as given, a finite number as its digits; records, lists and the like are "". */
+export function readText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** A finite number, a numeric text taken too ("12.5"); else null. */
+export function readNumber(value: unknown): number | null {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : null;
+}
+
+/** A list as given; anything else is the empty list. */
+export function readList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** The records of a list, skipping entries that are not records; anything but a list is empty. */
+export function readRecords<T extends object = UnknownRecord>(value: unknown): T[] {
+  return readList(value).filter(isRecord) as T[];
+}

@@ -1,0 +1,44 @@
+// The member context of a shop screen. Usage:
+//   const member = useMemberContext();  // { level, active, growth, signedIn }
+// The profile is asked for once when the screen opens; until it answers, and when there is none
+// (no token, or the call failed), the screen works with level 1 and not active.
+
+import { useEffect, useState } from 'react';
+import { fetchProfile } from '../api/profile';
+import { isSignedIn } from '../api/session';
+import { memberLevelOf } from '../member/memberProfile';
+import { growthValue, isActiveMember } from './memberPricing';
+
+export interface MemberContext {
+  /** `memberLevel` when it lies within 1 to 4, else 1. */
+  level: number;
+  active: boolean;
+  /** Spending plus referral growth, in yuan. */
+  growth: number;
+  /** Whether a token was stored when the screen opened. */
+  signedIn: boolean;
+}
+
+const guest = { level: 1, active: false, growth: 0 };
+
+export function useMemberContext(): MemberContext {
+  const [signedIn] = useState(isSignedIn);
+  const [member, setMember] = useState(guest);
+
+  useEffect(() => {
+    let current = true;
+    fetchProfile().then((profile) => {
+      if (!current || !profile) return;
+      setMember({
+        level: memberLevelOf(profile),
+        active: isActiveMember(profile),
+        growth: growthValue(profile),
+      });
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  return { ...member, signedIn };
+}
