@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { startHistoryTracking } from '../navigation/history';
 import { normalizeRoutePath } from '../navigation/routePath';
 import { startScrollMemory } from '../navigation/scrollMemory';
+import { startPictureFallback } from '../widgets/pictureFallback';
 import { App } from './App';
 import { requestRoutePageAhead } from './p/pageAhead';
 import { screens } from './routes';
@@ -11,6 +12,7 @@ import './global.css';
 
 startHistoryTracking();
 startScrollMemory();
+startPictureFallback();
 const route = normalizeRoutePath(window.location.pathname);
 // The first screen's chunk is asked for at once, beside the frame's first drawing.
 const firstScreen = screens.load(route).catch(() => {});
