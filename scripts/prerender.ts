@@ -47,12 +47,17 @@ export async function prerender(dir: string): Promise<void> {
       await page.goto(server.url + route, { waitUntil: 'load' });
       await page.locator('#root .app-screen > *').first().waitFor();
       await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
-      const drawn = await page.evaluate(() => ({
-        html: document.getElementById('root')?.innerHTML ?? '',
-        sheets: [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map(
-          (link) => new URL(link.href).pathname,
-        ),
-      }));
+      const drawn = await page.evaluate(() => {
+        // Outside pictures are refused here; on a phone they may well load.
+        for (const img of document.querySelectorAll('.picture-failed'))
+          img.classList.remove('picture-failed');
+        return {
+          html: document.getElementById('root')?.innerHTML ?? '',
+          sheets: [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map(
+            (link) => new URL(link.href).pathname,
+          ),
+        };
+      });
       await context.close();
       pages.set(route, pageOf(template, route, drawn.html, drawn.sheets, dir));
     }
