@@ -14,26 +14,9 @@ import { routeOfFile } from './routes';
 // and the link resolver — agree. A route that is named but has no screen yet is listed here; a
 // screen that lands takes its route off the list (the test fails while it is still listed).
 const notBuiltYet = new Set([
-  '/address',
-  '/cart',
-  '/commission',
-  '/consultation',
-  '/distribution',
-  '/favorites',
-  '/invite',
-  '/level',
-  '/mall',
-  '/member',
-  '/my-services',
-  '/order-confirm',
   '/order-detail',
   '/orders',
   '/points',
-  '/product',
-  '/profile',
-  '/settings',
-  '/virtual-detail',
-  '/virtual-service',
 ]);
 
 // First path segments the link resolver keeps as paths that are not screens of the app: pages of

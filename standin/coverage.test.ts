@@ -8,18 +8,8 @@ import './index';
 // Paths the client calls that the stand-in does not answer yet. A family that starts answering
 // one takes it off this list (the test fails while it is still listed).
 const notServedYet = new Set([
-  '/file-view',
   '/order/guest',
-  '/user/address',
-  '/user/cart',
-  '/user/consultation',
-  '/user/dashboard',
-  '/user/distribution',
-  '/user/exchange',
-  '/user/favorites',
-  '/user/order',
   '/user/points-center',
-  '/user/services',
 ]);
 
 const API = join(dirname(fileURLToPath(import.meta.url)), '../api');

@@ -50,13 +50,73 @@ function seedUsers(): DemoUser[] {
         inviteCode: 'LJG3307',
       },
     },
+    // Members of the other levels; 张秀英 has no body-age history yet.
+    {
+      id: 'u11',
+      password: DEMO_PASSWORD,
+      profile: {
+        nickName: '张秀英',
+        realName: '张秀英',
+        gender: 'female',
+        birthday: '1966-03-09',
+        mobile: '13600136001',
+        memberNo: 'OV20250302',
+        memberLevel: 1,
+        levelName: '普通会员',
+        availablePoints: 120,
+        totalSpending: 1500,
+        referralGrowth: 0,
+        inviteCode: 'ZXY1203',
+      },
+    },
+    {
+      id: 'u12',
+      password: DEMO_PASSWORD,
+      profile: {
+        nickName: '陈国华',
+        realName: '陈国华',
+        gender: 'male',
+        birthday: '1968-07-21',
+        mobile: '13600136002',
+        memberNo: 'OV20220911',
+        memberLevel: 3,
+        levelName: '金卡VIP会员',
+        availablePoints: 5230,
+        totalSpending: 18800,
+        referralGrowth: 1200,
+        commissionBalance: 342.5,
+        inviteCode: 'CGH5521',
+      },
+    },
+    {
+      id: 'u13',
+      password: DEMO_PASSWORD,
+      profile: {
+        nickName: '刘美玲',
+        realName: '刘美玲',
+        gender: 'female',
+        birthday: '1956-12-02',
+        mobile: '13600136003',
+        memberNo: 'OV20210105',
+        memberLevel: 4,
+        levelName: '黑钻VIP会员',
+        availablePoints: 18640,
+        totalSpending: 126000,
+        referralGrowth: 8800,
+        commissionBalance: 2168,
+        inviteCode: 'LML0088',
+      },
+    },
   ];
 }
 
 export const users: DemoUser[] = [];
+/** Users who sign up take u3, u4, ...; the seeded members of other levels start at u11. */
+let nextSignUpNo = 3;
 
 onReset(() => {
   users.splice(0, users.length, ...seedUsers());
+  nextSignUpNo = 3;
 });
 
 export function userById(id: string | null): DemoUser | undefined {
@@ -69,7 +129,7 @@ export function userByMobile(mobile: unknown): DemoUser | undefined {
 
 /** Adds a user who signed up on the phone; ids continue the demo series (u3, u4, ...). */
 export function addUser(profile: MemberProfile, password: string): DemoUser {
-  const user: DemoUser = { id: `u${users.length + 1}`, password, profile };
+  const user: DemoUser = { id: `u${nextSignUpNo++}`, password, profile };
   users.push(user);
   return user;
 }

@@ -38,7 +38,7 @@ export function CampApplyForm({ form, onChange }: CampApplyFormProps) {
 
   return (
     <>
-      <section className="camp-apply-card">
+      <section className="card camp-apply-card">
         <h3 className="camp-apply-heading">选择意向班级</h3>
         {campClassTiers.map((tier) => {
           const chosen = form.classType === tier.classType;
@@ -65,7 +65,7 @@ export function CampApplyForm({ form, onChange }: CampApplyFormProps) {
         })}
       </section>
 
-      <section className="camp-apply-card">
+      <section className="card camp-apply-card">
         <h3 className="camp-apply-heading">个人信息</h3>
         <label className="camp-apply-field">
           <span className="camp-apply-label">姓名</span>
@@ -144,7 +144,7 @@ export function CampApplyForm({ form, onChange }: CampApplyFormProps) {
         </label>
       </section>
 
-      <section className="camp-apply-card">
+      <section className="card camp-apply-card">
         <h3 className="camp-apply-heading">健康告知</h3>
         <div className="camp-apply-exclusions">
           <div className="camp-apply-exclusions-title">有以下情况者不适合参加训练营</div>

@@ -4,13 +4,13 @@ import { campApplyNotes, campClassTiers, formatCampPrice } from './campContent';
 export function CampIntro() {
   return (
     <>
-      <section className="camp-apply-card camp-apply-intro">
+      <section className="card camp-apply-card camp-apply-intro">
         <h2 className="camp-apply-intro-title">训练营预报名</h2>
         <p className="camp-apply-intro-text">
           填表仅为预报名、不参与付款。运营接受后，请到「活力商城」下单付款，付款完成后由客服安排编班入营。
         </p>
       </section>
-      <section className="camp-apply-card">
+      <section className="card camp-apply-card">
         <h3 className="camp-apply-heading">
           班级介绍与费用<span className="camp-apply-heading-note">共 5 档 · 整期费用</span>
         </h3>
@@ -30,7 +30,7 @@ export function CampIntro() {
           费用为整期课程费用，不含往返交通与个人消费；最终价格与开课安排以「活力商城」下单页及客服通知为准。
         </p>
       </section>
-      <section className="camp-apply-card">
+      <section className="card camp-apply-card">
         <h3 className="camp-apply-heading">注意事项</h3>
         <ol className="camp-apply-notes">
           {campApplyNotes.map((note, index) => (

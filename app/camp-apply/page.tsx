@@ -46,7 +46,12 @@ export default function CampApplyScreen() {
     <div className="camp-apply-screen">
       <CampIntro />
       <CampApplyForm form={form} onChange={setForm} />
-      <button type="button" className="camp-apply-submit" disabled={submit.busy} onClick={send}>
+      <button
+        type="button"
+        className="button-primary camp-apply-submit"
+        disabled={submit.busy}
+        onClick={send}
+      >
         {submit.busy ? '提交中...' : '提交预报名'}
       </button>
       <p className="camp-apply-footnote">* 预报名免费，不参与付款；运营接受后请到「活力商城」下单付款</p>

@@ -50,7 +50,7 @@ export default function CampRegistrationsScreen() {
             🏕️
           </div>
           <p>暂无训练营报名记录</p>
-          <Link href="/mall" className="camps-empty-link">
+          <Link href="/mall" className="button-primary camps-empty-link">
             查看训练营
           </Link>
         </div>
@@ -73,7 +73,7 @@ function CampCard({ camp, onCancel }: { camp: CampApplication; onCancel: (id: st
     ['备注：', camp.remark],
   ] as const;
   return (
-    <section className="camps-card">
+    <section className="card camps-card">
       <div className="camps-card-head">
         <h3 className="camps-card-title">{readText(camp.campName) || '训练营'}</h3>
         <span className="camps-status" style={{ color: status.color }}>

@@ -23,7 +23,7 @@ export function GoldenQuestionView({ state, onAnswer, onNext, onPrevious }: Gold
           style={{ width: `${((index + 1) / questions.length) * 100}%` }}
         />
       </div>
-      <section className="golden-card golden-question">
+      <section className="card golden-card golden-question">
         <div className="golden-dimension">{question.dimension}</div>
         <p className="golden-statement">{question.text}</p>
         <div className="golden-answers">
@@ -53,7 +53,7 @@ export function GoldenQuestionView({ state, onAnswer, onNext, onPrevious }: Gold
         ) : null}
         <button
           type="button"
-          className={`golden-primary${choice === 0 ? ' golden-primary-faded' : ''}`}
+          className={`button-primary golden-primary${choice === 0 ? ' golden-primary-faded' : ''}`}
           onClick={onNext}
         >
           {last ? '查看结论' : '下一题'}

@@ -30,7 +30,7 @@ export function GoldenResultView({ result, stage, onAgain }: GoldenResultViewPro
           <span className="golden-total-unit">分 / {result.max}分</span>
         </div>
       </section>
-      <section className="golden-card">
+      <section className="card golden-card">
         <h3 className="golden-card-title">📋 各维度得分</h3>
         {result.dimensions.map((dimension) => (
           <div key={dimension.name} className="golden-dim-row">
@@ -48,30 +48,30 @@ export function GoldenResultView({ result, stage, onAgain }: GoldenResultViewPro
         ))}
         <p className="golden-note">💡 得分最低的维度，就是你当前最值得投入的维护重点</p>
       </section>
-      <section className="golden-card">
+      <section className="card golden-card">
         <h3 className="golden-card-title">📊 倾向分析</h3>
         <p className="golden-text">{type.analysis}</p>
       </section>
-      <section className="golden-card">
+      <section className="card golden-card">
         <h3 className="golden-card-title">📅 黄金期阶段解读</h3>
         <p className="golden-text">{stageReading(stage)}</p>
       </section>
-      <section className="golden-card">
+      <section className="card golden-card">
         <h3 className="golden-card-title">💡 行动方向</h3>
         <p className="golden-text">{type.action}</p>
       </section>
-      <section className="golden-card">
+      <section className="card golden-card">
         <h3 className="golden-card-title">🛡️ 维护建议</h3>
         <p className="golden-text">{type.tips}</p>
       </section>
-      <section className="golden-card golden-promo">
+      <section className="card golden-card golden-promo">
         <h3 className="golden-card-title">🔬 想知道你的真实身体年龄？</h3>
         <p className="golden-text">黄金期评估让你了解维护阶段，身体年龄评估则用数据量化你的身体状态。</p>
         <Link href={BODY_AGE_CHECKIN} className="golden-promo-link">
           进行身体年龄评估 ›
         </Link>
       </section>
-      <button type="button" className="golden-primary" onClick={onAgain}>
+      <button type="button" className="button-primary golden-primary" onClick={onAgain}>
         重新评估
       </button>
     </>

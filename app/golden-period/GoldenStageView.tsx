@@ -9,7 +9,7 @@ interface GoldenStageViewProps {
 export function GoldenStageView({ chosen, onChoose, onStart }: GoldenStageViewProps) {
   return (
     <>
-      <section className="golden-card golden-intro">
+      <section className="card golden-card golden-intro">
         <div className="golden-intro-icon" aria-hidden="true">
           📅
         </div>
@@ -26,7 +26,7 @@ export function GoldenStageView({ chosen, onChoose, onStart }: GoldenStageViewPr
         <button
           key={stage.key}
           type="button"
-          className={`golden-card golden-stage${chosen === stage.key ? ' golden-stage-chosen' : ''}`}
+          className={`card golden-card golden-stage${chosen === stage.key ? ' golden-stage-chosen' : ''}`}
           aria-pressed={chosen === stage.key}
           onClick={() => onChoose(stage.key)}
         >
@@ -37,7 +37,7 @@ export function GoldenStageView({ chosen, onChoose, onStart }: GoldenStageViewPr
       ))}
       <button
         type="button"
-        className={`golden-primary${chosen ? '' : ' golden-primary-faded'}`}
+        className={`button-primary golden-primary${chosen ? '' : ' golden-primary-faded'}`}
         onClick={onStart}
       >
         开始评估 ›

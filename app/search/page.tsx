@@ -97,7 +97,7 @@ export default function SearchScreen() {
             ✕
           </button>
         ) : null}
-        <button type="submit" className="search-go">
+        <button type="submit" className="button-primary search-go">
           搜索
         </button>
       </form>

@@ -1,0 +1,152 @@
+import { useEffect, useState } from 'react';
+import { Link } from 'wouter';
+import { logoutUser } from '../../api/account';
+import { fetchProfile } from '../../api/profile';
+import { legalFooter } from '../../api/settings';
+import { PageIntroBlock } from '../../cms/PageIntroBlock';
+import { readText } from '../../lib/readers';
+import { askConfirm, getAppInfo, isNative, openOutside } from '../../native';
+import { navigate } from '../../navigation/navigate';
+import { ModalLayer } from '../../widgets/ModalLayer';
+import { Toast } from '../../widgets/Toast';
+import { useLoad } from '../../widgets/useLoad';
+import { useToast } from '../../widgets/useToast';
+import { noticeSwitches, readUserSettings, toggleUserSetting } from './userSettings';
+import './settings.css';
+
+/** The version shown until the shell reports the app's own. */
+const WEB_VERSION = '2.39';
+
+/** Route "/settings": the account, notice switches kept on the phone, links, about and logout. */
+export default function SettingsScreen() {
+  const profile = useLoad('profile', fetchProfile);
+  const [settings, setSettings] = useState(readUserSettings);
+  const [version, setVersion] = useState(WEB_VERSION);
+  const [aboutOpen, setAboutOpen] = useState(false);
+  const toast = useToast({ ms: 2000 });
+
+  useEffect(() => {
+    if (!isNative()) return;
+    let open = true;
+    getAppInfo().then(
+      (info) => open && info.version && setVersion(info.version),
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const member = profile.status === 'ready' ? profile.value : null;
+  const name = readText(member?.nickName) || readText(member?.realName);
+  const mobile = readText(member?.mobileDisplay) || readText(member?.mobile);
+
+  const logout = async () => {
+    if (!askConfirm('确定退出登录吗？')) return;
+    // Ends the session on the phone as well, whatever the server answered.
+    await logoutUser();
+    navigate('/login');
+  };
+
+  return (
+    <div className="settings-screen">
+      <section className="card settings-card settings-account">
+        <span className="settings-badge" aria-hidden="true">
+          {[...name][0] ?? '客'}
+        </span>
+        <div className="settings-account-body">
+          <div className="settings-name">{name || '未登录'}</div>
+          <div className="settings-mobile">{mobile}</div>
+        </div>
+        <Link href="/profile" className="settings-edit">
+          编辑 ›
+        </Link>
+      </section>
+
+      <section className="card settings-card">
+        <h3 className="settings-title">通知设置</h3>
+        {noticeSwitches.map((entry) => (
+          <div key={entry.key} className="settings-row">
+            <div className="settings-row-body">
+              <div className="settings-row-label">{entry.label}</div>
+              <div className="settings-row-desc">{entry.description}</div>
+            </div>
+            <button
+              type="button"
+              role="switch"
+              aria-checked={settings[entry.key]}
+              aria-label={entry.label}
+              className={`settings-switch${settings[entry.key] ? ' settings-switch-on' : ''}`}
+              onClick={() => setSettings(toggleUserSetting(settings, entry.key))}
+            >
+              <span className="settings-knob" />
+            </button>
+          </div>
+        ))}
+      </section>
+
+      <section className="card settings-card">
+        <h3 className="settings-title">通用</h3>
+        <Link href="/address" className="settings-link">
+          📍 收货地址<span className="settings-chevron">›</span>
+        </Link>
+        <button type="button" className="settings-link" onClick={() => toast.show('缓存已清理')}>
+          🧹 清理缓存<span className="settings-chevron">›</span>
+        </button>
+        <button type="button" className="settings-link" onClick={() => setAboutOpen(true)}>
+          ℹ️ 关于我们<span className="settings-chevron">›</span>
+        </button>
+        <Link href="/agreement?type=agreement" className="settings-link">
+          📜 用户服务协议<span className="settings-chevron">›</span>
+        </Link>
+        <Link href="/agreement?type=privacy" className="settings-link">
+          🔒 隐私政策<span className="settings-chevron">›</span>
+        </Link>
+      </section>
+
+      <button type="button" className="settings-logout" onClick={logout}>
+        退出登录
+      </button>
+      <div className="settings-intro">
+        <PageIntroBlock pageKey="settings" />
+      </div>
+
+      {aboutOpen ? (
+        <ModalLayer
+          layerClassName="settings-about-layer"
+          className="settings-about"
+          label="关于我们"
+          onClose={() => setAboutOpen(false)}
+        >
+          <div className="settings-about-icon" aria-hidden="true">
+            🌿
+          </div>
+          <h3 className="settings-about-title">Orvalen</h3>
+          <p>Orvalen v{version}</p>
+          <p>{legalFooter.companyName}</p>
+          <p>{legalFooter.icpNumber}</p>
+          <a
+            className="settings-about-police"
+            href={legalFooter.policeLink}
+            target="_blank"
+            rel="noopener noreferrer"
+            onClick={(event) => {
+              event.preventDefault();
+              openOutside(legalFooter.policeLink);
+            }}
+          >
+            {legalFooter.policeNumber}
+          </a>
+          <button
+            type="button"
+            className="button-primary settings-about-ok"
+            onClick={() => setAboutOpen(false)}
+          >
+            知道了
+          </button>
+        </ModalLayer>
+      ) : null}
+      <Toast message={toast.text} />
+    </div>
+  );
+}
