@@ -17,7 +17,6 @@ import { routeOfFile } from './routes';
 const notBuiltYet = new Set([
   '/order-detail',
   '/orders',
-  '/points',
 ]);
 
 // First path segments the link resolver keeps as paths that are not screens of the app: pages of

@@ -10,7 +10,6 @@ import './index';
 // biome-ignore format: one entry a line, so that each one taken off merges cleanly
 const notServedYet = new Set([
   '/order/guest',
-  '/user/points-center',
 ]);
 
 const API = join(dirname(fileURLToPath(import.meta.url)), '../api');
