@@ -15,8 +15,6 @@ import { routeOfFile } from './routes';
 // screen that lands takes its route off the list (the test fails while it is still listed).
 // biome-ignore format: one entry a line, so that each one taken off merges cleanly
 const notBuiltYet = new Set([
-  '/order-detail',
-  '/orders',
 ]);
 
 // First path segments the link resolver keeps as paths that are not screens of the app: pages of

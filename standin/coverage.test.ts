@@ -9,7 +9,6 @@ import './index';
 // one takes it off this list (the test fails while it is still listed).
 // biome-ignore format: one entry a line, so that each one taken off merges cleanly
 const notServedYet = new Set([
-  '/order/guest',
 ]);
 
 const API = join(dirname(fileURLToPath(import.meta.url)), '../api');
