@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -27,8 +28,8 @@ export const pageFileOf = (route: string) => join(route.slice(1), 'index.html');
  * Draws each route's first view at build time into that route's page, from the same components:
  * the built app is opened in a headless Chromium with no stored user and an API that never
  * answers, and what its root shows is written into the page, with the style sheets it used
- * inline. The drawing is inert until the app takes it over at start (app/main.tsx), so a tap on
- * it is never lost on a view that does not answer yet.
+ * inline (allowed by their hash in the page's policy). The drawing is inert until the app takes
+ * it over at start (app/main.tsx), so a tap on it is never lost on a view that does not answer yet.
  */
 export async function prerender(dir: string): Promise<void> {
   const template = readFileSync(join(dir, 'index.html'), 'utf8');
@@ -72,12 +73,19 @@ export async function prerender(dir: string): Promise<void> {
   }
 }
 
+const STYLE_POLICY = 'style-src &#39;self&#39;;';
+
 function pageOf(template: string, route: string, html: string, sheets: string[], dir: string): string {
   const css = sheets.map((sheet) => readFileSync(join(dir, sheet), 'utf8')).join('\n');
+  if (!template.includes(STYLE_POLICY))
+    throw new Error('index.html has no style policy to allow its styles in');
+  // The policy allows exactly this style element, by its hash, and no other inline style.
+  const hash = createHash('sha256').update(css).digest('base64');
   // The first frame waits until the whole view is parsed (`rel="expect"`): a view painted half
   // parsed, as a slow phone's parser may yield, would shift as the rest arrives. Replacement
   // functions, so that a "$" in the markup or the styles is taken as it stands.
   return template
+    .replace(STYLE_POLICY, () => `style-src &#39;self&#39; &#39;sha256-${hash}&#39;;`)
     .replace(/<link rel="stylesheet"[^>]*>\s*/g, '')
     .replace(
       '</head>',
