@@ -16,20 +16,13 @@ import { routeOfFile } from './routes';
 const notBuiltYet = new Set([
   '/address',
   '/cart',
-  '/commission',
-  '/consultation',
-  '/distribution',
   '/favorites',
-  '/invite',
   '/mall',
-  '/my-services',
   '/order-confirm',
   '/order-detail',
   '/orders',
   '/points',
   '/product',
-  '/virtual-detail',
-  '/virtual-service',
 ]);
 
 // First path segments the link resolver keeps as paths that are not screens of the app: pages of

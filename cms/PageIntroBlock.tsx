@@ -1,7 +1,13 @@
+import { Suspense } from 'react';
 import { fetchCmsPage, type PageModule } from '../api/pages';
+import { lazyPart } from '../widgets/lazyPart';
 import { useLoad } from '../widgets/useLoad';
 import { moduleBgColor } from './normalizePageModules';
-import { PageModuleRenderer } from './PageModuleRenderer';
+
+// Most screens have no introduction: the renderer's code loads only when there is one to draw.
+const IntroRenderer = lazyPart(() =>
+  import('./PageModuleRenderer').then((module) => module.PageModuleRenderer),
+);
 
 /** The textual templates an intro block keeps; banners, forms and the rest stay out of the screen. */
 export const introTemplateIds: ReadonlySet<string> = new Set([
@@ -32,7 +38,9 @@ export function PageIntroBlock({ pageKey }: { pageKey: string }) {
   if (intro.status !== 'ready' || !intro.value.length) return null;
   return (
     <div className="page-intro-block">
-      <PageModuleRenderer modules={intro.value} />
+      <Suspense fallback={null}>
+        <IntroRenderer modules={intro.value} />
+      </Suspense>
     </div>
   );
 }

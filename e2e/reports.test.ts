@@ -72,11 +72,13 @@ describe('reports and the ten-year portrait', () => {
     await page.goForward();
     await page.waitForURL((url) => url.pathname === '/decade');
     expect(page.url()).not.toContain('rt=');
-    const details = (await standinReceived()).filter((r) => r.path === '/user/report-detail');
-    expect(details.map((r) => r.query)).toEqual([
-      '?id=RPT-DEEP-2026-0412&from=member',
-      '?id=RPT-DEEP-2026-0412&from=member',
-    ]);
+    // The token lived only in the screen: opened again from the history, the portrait asks without it.
+    await page.getByText('加载失败，请重试').waitFor();
+    const details = async () =>
+      (await standinReceived()).filter((r) => r.path === '/user/report-detail').map((r) => r.query);
+    await expect
+      .poll(details)
+      .toEqual(['?id=RPT-DEEP-2026-0412&from=member', '?id=RPT-DEEP-2026-0412&from=member']);
     expect(session.pageErrors).toEqual([]);
   });
 });

@@ -12,13 +12,10 @@ const notServedYet = new Set([
   '/order/guest',
   '/user/address',
   '/user/cart',
-  '/user/consultation',
-  '/user/distribution',
   '/user/exchange',
   '/user/favorites',
   '/user/order',
   '/user/points-center',
-  '/user/services',
 ]);
 
 const API = join(dirname(fileURLToPath(import.meta.url)), '../api');

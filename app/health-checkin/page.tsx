@@ -116,7 +116,11 @@ export default function HealthCheckinScreen() {
 
   return (
     <div className="health-checkin">
-      {loaded && !todayDone ? <span className="health-points-chip">+2 贡献点</span> : null}
+      {loaded && !todayDone ? (
+        <div className="health-chip-row">
+          <span className="health-points-chip">+2 贡献点</span>
+        </div>
+      ) : null}
       <section className="health-status">
         <div className="health-status-main">
           <h3>{loading ? '加载中…' : todayDone ? '✅ 今日打卡已完成' : '📝 今日尚未打卡'}</h3>

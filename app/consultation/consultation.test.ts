@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { consultationStatusStyle, questionPreview } from './consultation';
+
+describe('questionPreview', () => {
+  const sixty = '问'.repeat(60);
+  it.each([
+    [sixty, false, sixty],
+    [`${sixty}题`, false, `${sixty}...`],
+    [`${sixty}题`, true, `${sixty}题`],
+    ['', false, ''],
+  ])('shows %j (expanded %s) as %j', (question, expanded, shown) => {
+    expect(questionPreview(question, expanded)).toBe(shown);
+  });
+});
+
+describe('consultationStatusStyle', () => {
+  it.each([
+    ['pending', '#EF6C00', '#FFF3E0'],
+    ['answered', '#2E7D32', '#E8F5E9'],
+    ['closed', '#999', '#F5F5F5'],
+    ['escalated', '#EF6C00', '#FFF3E0'],
+    [undefined, '#EF6C00', '#FFF3E0'],
+  ])('draws %s as %s on %s', (status, color, background) => {
+    expect(consultationStatusStyle(status)).toEqual({ color, background });
+  });
+});

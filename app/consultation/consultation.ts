@@ -1,0 +1,39 @@
+export const consultationCategories = [
+  { key: 'product', label: '商品与价格' },
+  { key: 'order', label: '订单与退款' },
+  { key: 'account', label: '账号与登录' },
+  { key: 'camp', label: '训练营报名' },
+  { key: 'other', label: '其他' },
+] as const;
+
+export type ConsultationCategory = (typeof consultationCategories)[number]['key'];
+
+export interface ConsultationMessage {
+  _id?: string;
+  category?: string;
+  categoryLabel?: string;
+  status?: string;
+  statusLabel?: string;
+  question?: string;
+  answer?: string;
+  answerTime?: string;
+  createdAt?: string;
+}
+
+const statusStyles = {
+  pending: { color: '#EF6C00', background: '#FFF3E0' },
+  answered: { color: '#2E7D32', background: '#E8F5E9' },
+  closed: { color: '#999', background: '#F5F5F5' },
+} as const;
+
+/** The colours of a status tag; a status the client does not know is drawn as pending. */
+export function consultationStatusStyle(status: unknown): { color: string; background: string } {
+  return status === 'answered' || status === 'closed' ? statusStyles[status] : statusStyles.pending;
+}
+
+export const PREVIEW_LENGTH = 60;
+
+/** A collapsed question longer than 60 UTF-16 code units shows its first 60 and "...". */
+export function questionPreview(question: string, expanded: boolean): string {
+  return expanded || question.length <= PREVIEW_LENGTH ? question : `${question.slice(0, PREVIEW_LENGTH)}...`;
+}

@@ -1,0 +1,161 @@
+import { useEffect, useState } from 'react';
+import { errorText } from '../../api/errors';
+import { fetchConsultations, submitConsultation } from '../../api/member';
+import { PageIntroBlock } from '../../cms/PageIntroBlock';
+import { isRecord, readRecords } from '../../lib/readers';
+import { serverMinuteText } from '../../member/distribution';
+import { LoadStatus } from '../../widgets/LoadStatus';
+import { Toast } from '../../widgets/Toast';
+import { useLoad } from '../../widgets/useLoad';
+import { useSubmit } from '../../widgets/useSubmit';
+import { useToast } from '../../widgets/useToast';
+import {
+  type ConsultationCategory,
+  type ConsultationMessage,
+  consultationCategories,
+  consultationStatusStyle,
+  questionPreview,
+} from './consultation';
+import './consultation.css';
+
+async function loadMessages(): Promise<ConsultationMessage[]> {
+  const answer = await fetchConsultations();
+  return readRecords<ConsultationMessage>(isRecord(answer) ? answer.list : undefined);
+}
+
+function MessageCard({
+  message,
+  expanded,
+  onToggle,
+}: {
+  message: ConsultationMessage;
+  expanded: boolean;
+  onToggle: () => void;
+}) {
+  const status = consultationStatusStyle(message.status);
+  const question = typeof message.question === 'string' ? message.question : '';
+  return (
+    <li className="consult-card">
+      <div className="consult-tags">
+        <span className="consult-tag consult-tag-category">{message.categoryLabel}</span>
+        <span className="consult-tag" style={status}>
+          {message.statusLabel}
+        </span>
+      </div>
+      <button type="button" className="consult-question" aria-expanded={expanded} onClick={onToggle}>
+        {questionPreview(question, expanded)}
+      </button>
+      <div className="consult-time">{serverMinuteText(message.createdAt)}</div>
+      {expanded && message.answer ? (
+        <div className="consult-answer">
+          <div className="consult-answer-title">顾问回复</div>
+          <p>{message.answer}</p>
+          {message.answerTime ? (
+            <div className="consult-time">{serverMinuteText(message.answerTime)}</div>
+          ) : null}
+        </div>
+      ) : null}
+    </li>
+  );
+}
+
+/** Route "/consultation": written questions to the club's advisers and their replies. */
+export default function ConsultationScreen() {
+  const [generation, setGeneration] = useState(0);
+  const messages = useLoad(generation, loadMessages);
+  const [held, setHeld] = useState<ConsultationMessage[]>([]);
+  const [formOpen, setFormOpen] = useState(false);
+  const [question, setQuestion] = useState('');
+  const [category, setCategory] = useState<ConsultationCategory>('product');
+  const [expandedId, setExpandedId] = useState<string | null>(null);
+  const submitting = useSubmit();
+  const toast = useToast({ ms: 2000 });
+
+  const { show } = toast;
+  useEffect(() => {
+    if (messages.status === 'ready') setHeld(messages.value);
+    if (messages.status === 'failed') show(`加载失败: ${errorText(messages.error)}`);
+  }, [messages.status, messages.value, messages.error, show]);
+
+  const submit = () => {
+    const text = question.trim();
+    if (text === '') {
+      toast.show('请填写留言内容');
+      return;
+    }
+    submitting.run(async () => {
+      try {
+        await submitConsultation(text, category);
+        toast.show('留言已提交');
+        setQuestion('');
+        setFormOpen(false);
+        setGeneration((count) => count + 1);
+      } catch (error) {
+        toast.show(`提交失败: ${errorText(error)}`);
+      }
+    });
+  };
+
+  return (
+    <div className="consult-page">
+      <div className="consult-top">
+        <button type="button" className="consult-toggle" onClick={() => setFormOpen((open) => !open)}>
+          {formOpen ? '收起' : '+ 留言'}
+        </button>
+      </div>
+      <PageIntroBlock pageKey="consultation" />
+      {formOpen ? (
+        <section className="consult-form">
+          <h2 className="consult-form-title">发起留言</h2>
+          <div className="consult-categories">
+            {consultationCategories.map((item) => (
+              <button
+                key={item.key}
+                type="button"
+                aria-pressed={category === item.key}
+                className={category === item.key ? 'consult-category active' : 'consult-category'}
+                onClick={() => setCategory(item.key)}
+              >
+                {item.label}
+              </button>
+            ))}
+          </div>
+          <textarea
+            className="consult-input"
+            aria-label="留言内容"
+            rows={5}
+            value={question}
+            placeholder="请说明您遇到的问题或想了解的信息，客服将尽快回复..."
+            onChange={(event) => setQuestion(event.target.value)}
+          />
+          <button type="button" className="consult-submit" disabled={submitting.busy} onClick={submit}>
+            {submitting.busy ? '提交中...' : '提交留言'}
+          </button>
+        </section>
+      ) : null}
+      {messages.status === 'loading' && held.length === 0 ? (
+        <LoadStatus status="loading" />
+      ) : held.length === 0 ? (
+        <div className="consult-empty">
+          <div aria-hidden="true">💬</div>
+          <p>暂无留言记录，点击右上角「+ 留言」发起留言</p>
+        </div>
+      ) : (
+        <ul className="consult-list">
+          {held.map((message, index) => {
+            const id = message._id ?? `#${index}`;
+            return (
+              <MessageCard
+                key={id}
+                message={message}
+                expanded={expandedId === id}
+                onToggle={() => setExpandedId((current) => (current === id ? null : id))}
+              />
+            );
+          })}
+        </ul>
+      )}
+      <Toast message={toast.text} />
+    </div>
+  );
+}
