@@ -14,15 +14,9 @@ import { routeOfFile } from './routes';
 // and the link resolver — agree. A route that is named but has no screen yet is listed here; a
 // screen that lands takes its route off the list (the test fails while it is still listed).
 const notBuiltYet = new Set([
-  '/address',
-  '/cart',
-  '/favorites',
-  '/mall',
-  '/order-confirm',
   '/order-detail',
   '/orders',
   '/points',
-  '/product',
 ]);
 
 // First path segments the link resolver keeps as paths that are not screens of the app: pages of

@@ -1,5 +1,7 @@
+import { rmSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, inject } from 'vitest';
+import { buildStandinApp } from '../scripts/buildApp';
 import { launchOptions } from '../scripts/chromium';
 import { type BuiltServer, serveBuilt } from '../scripts/serveBuilt';
 
@@ -23,15 +25,18 @@ export interface BrowserSession {
 /**
  * One Chromium and one server of the built app for the file (test files run side by side, each
  * with a stand-in of its own), a fresh context and page for every test, and the stand-in laid
- * anew. Phone size and touch, as the app runs in a phone's web view.
+ * anew. Phone size and touch, as the app runs in a phone's web view. `settings` are build settings
+ * (VITE_… variables) for a build of the file's own, made beside the shared one.
  */
-export function useBrowser(): BrowserSession {
+export function useBrowser(settings?: Record<string, string>): BrowserSession {
   let browser: Browser;
+  let ownBuild: string | null = null;
   const session = { errors: [] as string[], pageErrors: [] as string[] } as BrowserSession;
   beforeAll(async () => {
-    server ??= await serveBuilt(inject('distDir'));
+    if (settings) ownBuild = await buildStandinApp({ env: settings });
+    server ??= await serveBuilt(ownBuild ?? inject('distDir'));
     browser = await chromium.launch(launchOptions(inject('chromium')));
-  });
+  }, 180_000);
   beforeEach(async () => {
     await session.context?.close();
     await fetch(`${baseUrl()}/kelvora-web/api/__standin/reset`, { method: 'POST' });
@@ -73,6 +78,7 @@ export function useBrowser(): BrowserSession {
     await browser?.close();
     await server?.close();
     server = null;
+    if (ownBuild) rmSync(ownBuild, { recursive: true, force: true });
   });
   return session;
 }

@@ -3,12 +3,20 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 
+interface BuildOptions {
+  outDir?: string;
+  alias?: Record<string, string>;
+  /** Build settings (VITE_… variables) of this build only. */
+  env?: Record<string, string>;
+}
+
 /** Builds the app against the stand-in API into a fresh folder and returns the folder. */
-export async function buildStandinApp(options: { outDir?: string; alias?: Record<string, string> } = {}) {
+export async function buildStandinApp(options: BuildOptions = {}) {
   const outDir = options.outDir ?? mkdtempSync(join(tmpdir(), 'orvalen-build-'));
+  const settings = { ...options.env, NODE_ENV: 'production' };
+  const before = Object.fromEntries(Object.keys(settings).map((name) => [name, process.env[name]]));
   // Test runners set NODE_ENV=test, which would bundle React's development build.
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
+  Object.assign(process.env, settings);
   try {
     await build({
       mode: 'standin',
@@ -17,7 +25,10 @@ export async function buildStandinApp(options: { outDir?: string; alias?: Record
       build: { outDir, emptyOutDir: true },
     });
   } finally {
-    process.env.NODE_ENV = nodeEnv;
+    for (const [name, value] of Object.entries(before)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
   }
   return outDir;
 }

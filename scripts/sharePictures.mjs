@@ -1,15 +1,15 @@
 // Writes the share pictures shipped with the app: public/share-course/share-course-<id>.jpg for
 // every course of the classroom's share table, share-join.jpg, and
 // public/share-lesson/share-lesson-<id>-<n>.jpg for every lesson with a share sentence. They are
-// drawn in Chromium (on PATH or CHROMIUM_PATH) from the table's own texts; run
+// drawn in the Chromium of the browser tests from the table's own texts; run
 // `npm run share-pictures` after changing the table.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { runnerImport } from 'vite';
 
 const { module } = await runnerImport('./content/course/courseShareTable.ts');
 const table = module.courseShareTable;
+const { module: chromiumFinder } = await runnerImport('./scripts/chromium.ts');
 
 const boardColours = {
   营养重塑: ['#2E7D32', '#A5D6A7'],
@@ -69,11 +69,9 @@ for (const [id, entry] of Object.entries(table)) {
   }
 }
 
-const executablePath =
-  process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 mkdirSync('public/share-course', { recursive: true });
 mkdirSync('public/share-lesson', { recursive: true });
-const browser = await chromium.launch({ executablePath });
+const browser = await chromium.launch(chromiumFinder.launchOptions(chromiumFinder.findChromium()));
 const page = await browser.newPage({ viewport: { width: 600, height: 800 } });
 for (const picture of pictures) {
   await page.setContent(cardHtml(picture));

@@ -6,9 +6,10 @@
 // Every rule is computed in double precision; amounts go to cents through `toCents`.
 
 import type { MemberProfile } from '../api/profile';
+import { readText } from '../lib/readers';
 import { isMember, levelNameIn, type MemberLevel, memberLevelNames } from '../member/memberProfile';
 import { toCents } from './money';
-import { amountOf, isPresent, textOf } from './product';
+import { amountOf, isPresent } from './product';
 
 export { memberLevelNames };
 
@@ -43,7 +44,7 @@ function discountFactor(level: unknown): number {
 
 export function isActiveMember(profile: MemberProfile | null | undefined): boolean {
   if (!profile || !isMember(profile)) return false;
-  const status = (textOf(profile.status) || textOf(profile.memberStatus)).toLowerCase();
+  const status = (readText(profile.status) || readText(profile.memberStatus)).toLowerCase();
   return !(inactiveMemberStatuses as readonly string[]).includes(status);
 }
 
@@ -58,12 +59,12 @@ export interface GoodsKind {
 /** Services, camps and memberships keep their price; only physical goods get the member factor. */
 export function isServiceGoods(product: GoodsKind | null | undefined): boolean {
   if (!product) return false;
-  const type = textOf(product.goodsType) || textOf(product.goods_type);
+  const type = readText(product.goodsType) || readText(product.goods_type);
   if (type === 'service' || type === 'virtual') return true;
   if (type === 'physical') return false;
-  const name = textOf(product.name);
+  const name = readText(product.name);
   return (
-    serviceCategories.includes(textOf(product.category)) ||
+    serviceCategories.includes(readText(product.category)) ||
     serviceNameFragments.some((fragment) => name.includes(fragment))
   );
 }

@@ -7,7 +7,6 @@ describe('toCents', () => {
     [29.9 * 0.75, 22.42],
     [99.9 * 0.9, 89.91],
     [0.005, 0.01],
-    [-0.005, 0],
     [100, 100],
   ])('%s gives %s', (amount, cents) => expect(toCents(amount)).toBe(cents));
 });

@@ -1,11 +1,7 @@
 // Money rules of the shop, in double precision. Usage:
 //   toCents(29.9 * 0.75) === 22.42; formatPrice('12.5元') === '12.50'
 
-/** To whole cents: × 100, the nearest whole number with halves going up, ÷ 100. */
-export function toCents(amount: number): number {
-  // "|| 0" turns a negative zero into 0.
-  return Math.round(amount * 100) / 100 || 0;
-}
+export { toCents } from '../lib/rounding';
 
 /**
  * The price text of the product screen, the order confirmation and the order detail: the number

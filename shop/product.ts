@@ -1,6 +1,8 @@
 // The shop's product records and how screens read them. Usage:
 //   const products = listFromAnswer(await fetchProducts(undefined, 1, 100)) as Product[];
 //   productChannel(product) === 'direct'; amountOf(product.price); productRoute(product._id)
+import { isRecord, readNumber, readRecords, readText, type UnknownRecord } from '../lib/readers';
+
 // Every field of a server record may be missing or of the wrong type; the readers say what they
 // take then.
 
@@ -66,28 +68,17 @@ export interface ExchangeItem {
   [field: string]: unknown;
 }
 
-type Row = Record<string, unknown>;
-
-const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null;
-
 /** A list answer: the answer itself, else its `list`, else its `data`, when that is a list. */
-export function listFromAnswer(answer: unknown): Row[] {
-  const pick = (value: unknown) => (Array.isArray(value) ? value.filter(isRow) : null);
-  if (Array.isArray(answer)) return pick(answer) ?? [];
-  if (!isRow(answer)) return [];
-  return pick(answer.list) ?? pick(answer.data) ?? [];
+export function listFromAnswer(answer: unknown): UnknownRecord[] {
+  if (Array.isArray(answer)) return readRecords(answer);
+  if (!isRecord(answer)) return [];
+  const list = [answer.list, answer.data].find(Array.isArray);
+  return readRecords(list);
 }
 
 /** A number or numeric text as a number; anything else (missing, empty, not numeric) is 0. */
 export function amountOf(value: unknown): number {
-  const number =
-    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
-  return Number.isFinite(number) ? number : 0;
-}
-
-/** A text field, or "" when it is missing or not a text. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+  return readNumber(value) ?? 0;
 }
 
 /** The channels of the mall, in display order. */
@@ -117,5 +108,5 @@ export function exchangePointsPrice(item: ExchangeItem): number {
 
 /** The product screen's route; ids join the app's own routes as they are. */
 export function productRoute(id: unknown): string {
-  return `/product?id=${textOf(id)}`;
+  return `/product?id=${readText(id)}`;
 }

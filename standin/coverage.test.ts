@@ -8,13 +8,7 @@ import './index';
 // Paths the client calls that the stand-in does not answer yet. A family that starts answering
 // one takes it off this list (the test fails while it is still listed).
 const notServedYet = new Set([
-  '/file-view',
   '/order/guest',
-  '/user/address',
-  '/user/cart',
-  '/user/exchange',
-  '/user/favorites',
-  '/user/order',
   '/user/points-center',
 ]);
 

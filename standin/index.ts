@@ -24,3 +24,5 @@ import './demo/pages/content';
 import './demo/pages/checkin';
 import './cards';
 import './media';
+import './shop';
+import './demo/pages/mall';

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { copyToSystemClipboard } from '../../native';
+import { copyToSystemClipboard, shareSheet } from '../../native';
 import { navigate } from '../../navigation/navigate';
 import { standin } from '../../standin/core';
 import { server } from '../../test/setup';
@@ -11,6 +11,7 @@ import CourseScreen from './page';
 vi.mock('../../native', async (original) => ({
   ...(await original<object>()),
   copyToSystemClipboard: vi.fn(),
+  shareSheet: vi.fn(),
 }));
 
 const BASE = `${window.location.origin}/kelvora-web`;
@@ -254,5 +255,25 @@ describe('course share sheet', () => {
     );
     await userEvent.click(within(sheet).getByRole('button', { name: '取消' }));
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('shares text and link without a file when no poster can be drawn, and says the poster failed', async () => {
+    vi.mocked(shareSheet).mockResolvedValue('failed');
+    open('/course?courseId=hc_fat_loss');
+    await userEvent.click(await screen.findByRole('button', { name: '↗ 分享课程给好友' }));
+    const sheet = screen.getByRole('dialog', { name: '分享「科学减脂」' });
+    await userEvent.click(within(sheet).getByRole('button', { name: '📤 分享给好友（直达微信）' }));
+    await waitFor(() => expect(shareSheet).toHaveBeenCalled());
+    const request = vi.mocked(shareSheet).mock.calls[0][0];
+    const link = `${BASE}/course?courseId=hc_fat_loss`;
+    expect(request).toMatchObject({ title: '科学减脂', url: link, files: [], dialogTitle: '分享到' });
+    expect(request.text).toMatch(
+      new RegExp(`（来自「Orvalen·健康课堂」，点开就能看）\\n${link.replace(/[?.]/g, '\\$&')}$`),
+    );
+    expect(within(sheet).queryByRole('status')).toBeNull();
+
+    await userEvent.click(within(sheet).getByRole('button', { name: /生成分享海报/ }));
+    expect(await within(sheet).findByText(/海报生成失败，请再点一次重试/)).toBeInTheDocument();
+    expect(within(sheet).getByRole('button', { name: /生成分享海报/ })).toBeEnabled();
   });
 });

@@ -209,6 +209,26 @@ describe('sharing a card', () => {
     expect(shareButton()).toBeEnabled();
   });
 
+  it('fetches the share card first when none is known yet, then shares its file', async () => {
+    let asked = 0;
+    server.use(
+      http.post('*/kelvora-web/api/daily-card', async ({ request }) => {
+        const body = (await request.clone().json()) as { action: string };
+        if (body.action !== 'getShareCard') return undefined;
+        asked += 1;
+        return asked === 1 ? HttpResponse.json({ code: 0, data: {} }) : undefined;
+      }),
+    );
+    open(`/daily-card?cardNo=${MORNING}`);
+    await waitFor(() => expect(asked).toBe(1));
+    await userEvent.click(await screen.findByRole('button', { name: '分享给好友' }));
+    await waitFor(() => expect(shareSheet).toHaveBeenCalled());
+    expect(asked).toBe(2);
+    expect(vi.mocked(shareSheet).mock.calls[0][0]).toMatchObject({
+      files: ['file:///cache/daily-card-poster.jpg'],
+    });
+  });
+
   it('sends title and link when the image proxy fails', async () => {
     server.use(http.get('*/kelvora-web/api/image-proxy', () => new HttpResponse('x', { status: 502 })));
     signIn();
@@ -315,7 +335,7 @@ describe('card backgrounds', () => {
     await waitFor(() =>
       expect(document.querySelector('.daily-card-hero img')?.getAttribute('src')).toContain('scene-gallery2'),
     );
-    expect(bodies('getShareCard').length).toBeGreaterThanOrEqual(2);
+    await waitFor(() => expect(bodies('getShareCard').length).toBeGreaterThanOrEqual(2));
 
     await userEvent.click(screen.getByRole('button', { name: /更换图片/ }));
     await userEvent.click(screen.getByRole('button', { name: '恢复系统模板' }));

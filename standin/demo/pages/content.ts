@@ -1,6 +1,6 @@
 import { demoFile } from '../../files';
 import { addDemoPage } from '../../pages';
-import { demoProducts } from '../../products';
+import { demoProducts } from '../shop';
 
 // The text, list, statistics and contact widgets and the two feature cards on the demo page of the
 // health corner. The lists carry what the server fills in: products and articles of the stand-in.
@@ -90,7 +90,7 @@ addDemoPage('yangshengzhuanqu', '养生专区', [
     moduleId: 'content_products',
     templateId: 'product_list',
     props: { title: '会员精选好物' },
-    data: demoProducts.map(({ _id, name, image, price, priceFormatted }) => ({
+    data: demoProducts.slice(0, 4).map(({ _id, name, image, price, priceFormatted }) => ({
       _id,
       name,
       image,

@@ -1,0 +1,213 @@
+import { useState } from 'react';
+import { Link } from 'wouter';
+import { fetchCart, removeCartItem, updateCartItem } from '../../api/shop';
+import { navigate } from '../../navigation/navigate';
+import { MiniProgramOrderNotice } from '../../shop/MiniProgramOrderNotice';
+import { levelName } from '../../shop/memberPricing';
+import { writeOrderHandover } from '../../shop/orderHandover';
+import { inAppOrderingEnabled } from '../../shop/orderingSwitch';
+import { productRoute } from '../../shop/product';
+import { useKeptLoad } from '../../shop/useKeptLoad';
+import { useMemberContext } from '../../shop/useMemberContext';
+import { LoadStatus } from '../../widgets/LoadStatus';
+import { OpenMiniProgramButton } from '../../widgets/OpenMiniProgramButton';
+import { Toast } from '../../widgets/Toast';
+import { useOneAtATime } from '../../widgets/useSubmit';
+import { useToast } from '../../widgets/useToast';
+import { type CartLine, cartTotals, lineQuantity, lineView, toOrderConfirmItem } from './cartLines';
+import { useCartRecommendations } from './useCartRecommendations';
+import '../../shop/bottomBar.css';
+import './cart.css';
+
+function hideBroken(event: { currentTarget: HTMLImageElement }) {
+  event.currentTarget.style.visibility = 'hidden';
+}
+
+/** The member's cart: lines with member prices, the selection and its totals, and the way on. */
+export default function CartScreen() {
+  const member = useMemberContext();
+  const [selected, setSelected] = useState<ReadonlySet<string>>(new Set());
+  // Counts the cart's changes, so a recommendation answer for an earlier cart is dropped.
+  const [version, setVersion] = useState(0);
+  const toast = useToast({ ms: 2000 });
+  const oneAtATime = useOneAtATime();
+  const [busy, setBusy] = useState(false);
+  const cart = useKeptLoad(fetchCart as () => Promise<CartLine[]>, [], {
+    // Every load selects every line again.
+    onLoaded: (lines) => {
+      setSelected(new Set(lines.map((line) => String(line._id ?? ''))));
+      setVersion((count) => count + 1);
+    },
+    onFailure: (error) => console.error('购物车加载失败:', error),
+  });
+  const { value: lines, loading, failed, reload: load } = cart;
+
+  const recommendations = useCartRecommendations(!loading && !failed && lines.length === 0, version);
+  const chosen = lines.filter((line) => selected.has(String(line._id ?? '')));
+  const totals = cartTotals(chosen, member.level, member.active);
+
+  // One change at a time; the stepper and delete buttons ignore taps while it runs.
+  const change = (task: () => Promise<void>, doneText: string, failText: string) =>
+    oneAtATime(async () => {
+      setBusy(true);
+      try {
+        await task();
+      } catch {
+        toast.show(failText);
+        return;
+      } finally {
+        setBusy(false);
+      }
+      if (doneText) toast.show(doneText);
+      await load();
+    });
+
+  const step = (line: CartLine, by: 1 | -1) =>
+    change(
+      () => updateCartItem(String(line._id ?? ''), { quantity: Math.max(1, lineQuantity(line) + by) }),
+      '',
+      '修改失败',
+    );
+  const remove = (line: CartLine) =>
+    change(() => removeCartItem(String(line._id ?? '')), '已删除', '删除失败');
+
+  const toggle = (id: string) =>
+    setSelected((current) => {
+      const next = new Set(current);
+      if (!next.delete(id)) next.add(id);
+      return next;
+    });
+
+  const checkout = () => {
+    if (chosen.length === 0) {
+      toast.show('请选择商品');
+      return;
+    }
+    writeOrderHandover(chosen.map(toOrderConfirmItem));
+    navigate('/order-confirm');
+  };
+
+  return (
+    <div className={lines.length > 0 ? 'cart-screen cart-with-bar' : 'cart-screen'}>
+      {loading ? <LoadStatus status="loading" /> : null}
+      {!loading && failed ? (
+        <LoadStatus status="failed" text="购物车加载失败，请稍后重试" onRetry={load} />
+      ) : null}
+      {!loading && !failed && lines.length === 0 ? (
+        <div className="cart-empty">
+          <span className="cart-empty-icon" aria-hidden="true">
+            🛒
+          </span>
+          <p>购物车是空的</p>
+          <Link href="/mall" className="cart-go-mall">
+            去逛逛
+          </Link>
+        </div>
+      ) : null}
+      {!loading && !failed && lines.length === 0 && recommendations.shown.length > 0 ? (
+        <section className="cart-recommend">
+          <div className="cart-recommend-head">
+            <h2>为你推荐</h2>
+            {recommendations.canShuffle ? (
+              <button className="cart-shuffle" onClick={recommendations.shuffle}>
+                换一批 ↻
+              </button>
+            ) : null}
+            <Link href="/mall" className="cart-recommend-mall">
+              进商城 ›
+            </Link>
+          </div>
+          <div className="cart-recommend-grid">
+            {recommendations.shown.map((card) => (
+              <Link key={card._id} href={productRoute(card._id)} className="cart-recommend-card">
+                {card.image ? <img src={card.image} alt="" loading="lazy" onError={hideBroken} /> : null}
+                <span className="cart-recommend-name">{card.name}</span>
+                <span className="cart-price">¥{card.price}</span>
+              </Link>
+            ))}
+          </div>
+        </section>
+      ) : null}
+      {!loading
+        ? lines.map((line, index) => {
+            const id = String(line._id ?? '');
+            const view = lineView(line, member.level, member.active);
+            const isChosen = selected.has(id);
+            return (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a line without id still draws
+              <div key={`${index}-${id}`} className="cart-line">
+                <button
+                  className={isChosen ? 'cart-check checked' : 'cart-check'}
+                  aria-pressed={isChosen}
+                  aria-label={`选择 ${line.product?.name || '商品'}`}
+                  onClick={() => toggle(id)}
+                >
+                  {isChosen ? '✓' : ''}
+                </button>
+                {line.product?.image ? (
+                  <img className="cart-picture" src={line.product.image} alt="" onError={hideBroken} />
+                ) : (
+                  <span className="cart-picture" />
+                )}
+                <div className="cart-line-body">
+                  <div className="cart-line-name">{line.product?.name || '商品'}</div>
+                  <div className="cart-line-foot">
+                    <span className="cart-price">
+                      ¥{view.unitPrice}
+                      {view.showMemberPrice ? <s className="cart-list-price">¥{view.listPrice}</s> : null}
+                    </span>
+                    <span className="cart-stepper">
+                      <button aria-label="减少" disabled={busy} onClick={() => step(line, -1)}>
+                        −
+                      </button>
+                      <span>{lineQuantity(line)}</span>
+                      <button aria-label="增加" disabled={busy} onClick={() => step(line, 1)}>
+                        +
+                      </button>
+                    </span>
+                    <button
+                      className="cart-delete"
+                      aria-label="删除"
+                      disabled={busy}
+                      onClick={() => remove(line)}
+                    >
+                      🗑
+                    </button>
+                  </div>
+                </div>
+              </div>
+            );
+          })
+        : null}
+      {!loading && !inAppOrderingEnabled ? (
+        <MiniProgramOrderNotice
+          bullets
+          extraLine="两端购物车不互通，请在小程序内重新加入购物车（商品与价格一致）"
+          action={<OpenMiniProgramButton target="mall" label="打开小程序商城" block />}
+        />
+      ) : null}
+      {!loading && lines.length > 0 ? (
+        <div className="shop-bottom-bar cart-bar">
+          <div className="cart-bar-sum">
+            <div>
+              已选 {totals.count} 件，合计：<strong className="cart-price">¥{totals.total}</strong>
+            </div>
+            {member.active && totals.saving > 0.005 ? (
+              <div className="cart-saving">
+                {levelName(member.level)}已省 ¥{totals.saving}
+              </div>
+            ) : null}
+          </div>
+          {inAppOrderingEnabled ? (
+            <button className="shop-bar-button" onClick={checkout}>
+              去结算
+            </button>
+          ) : (
+            <OpenMiniProgramButton target="mall" label="去小程序结算" />
+          )}
+        </div>
+      ) : null}
+      <Toast message={toast.text} />
+    </div>
+  );
+}

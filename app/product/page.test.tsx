@@ -1,0 +1,112 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { delay, HttpResponse, http } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Router } from 'wouter';
+import { memoryLocation } from 'wouter/memory-location';
+import { apiBaseUrl } from '../../api/settings';
+import { askConfirm, openOutside, showAlert } from '../../native';
+import { server } from '../../test/setup';
+import { signInDemo } from '../../test/signIn';
+import ProductDetailScreen from './page';
+
+vi.mock('../../native', async (original) => ({
+  ...(await original<object>()),
+  askConfirm: vi.fn(() => true),
+  showAlert: vi.fn(),
+  openOutside: vi.fn(),
+}));
+
+function renderProduct(id: string) {
+  const location = memoryLocation({ path: `/product?id=${id}` });
+  render(
+    <Router hook={location.hook} searchHook={location.searchHook}>
+      <ProductDetailScreen />
+    </Router>,
+  );
+  return location;
+}
+
+const answerProduct = (product: object) =>
+  server.use(http.get(`${apiBaseUrl}/product/*`, () => HttpResponse.json({ code: 0, data: product })));
+
+beforeEach(() => vi.clearAllMocks());
+
+describe('ProductDetailScreen', () => {
+  it('shows a level-2 member the member price and favourites the product once per tap', async () => {
+    signInDemo();
+    renderProduct('prd_fishoil_60');
+    expect(await screen.findByText('银卡会员价 ¥151.20')).toBeInTheDocument();
+    expect(screen.getByText('积分 8/百元')).toBeInTheDocument();
+    let toggles = 0;
+    server.use(
+      http.post(`${apiBaseUrl}/user/favorites`, async () => {
+        toggles += 1;
+        await delay(150);
+        return HttpResponse.json({ code: 0, data: { favorited: true } });
+      }),
+    );
+    const mark = screen.getByRole('button', { name: /收藏/ });
+    await userEvent.click(mark);
+    await userEvent.click(mark);
+    expect(await screen.findByRole('button', { name: /已收藏/ })).toBeInTheDocument();
+    expect(toggles).toBe(1);
+  });
+
+  it('says a missing product is gone', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    renderProduct('prd_none');
+    expect(await screen.findByText('商品不存在或已下架')).toBeInTheDocument();
+    expect(console.error).toHaveBeenCalledWith('商品详情加载失败:', expect.anything());
+  });
+
+  it('lists attachments and opens them in the file viewer outside the app', async () => {
+    answerProduct({
+      _id: 'p1',
+      name: '附件测试',
+      price: 10,
+      attachments: [
+        { url: 'https://f.example/docs/report.PDF?x=1' },
+        { name: '无地址' },
+        { url: 'https://f.example/docs/' },
+      ],
+    });
+    renderProduct('p1');
+    const files = await screen.findAllByRole('button', { name: /点击查看/ });
+    expect(files.map((file) => file.textContent)).toEqual(['📄report.PDF点击查看 ›', '📎附件点击查看 ›']);
+    await userEvent.click(files[0]);
+    expect(openOutside).toHaveBeenCalledWith(
+      `${apiBaseUrl}/file-view?url=${encodeURIComponent('https://f.example/docs/report.PDF?x=1')}`,
+    );
+  });
+
+  it('asks for the points of exchange goods and exchanges them', async () => {
+    signInDemo();
+    answerProduct({ _id: 'exg_bag', name: '帆布袋', isExchange: true, needPoints: 0, pointsPrice: 500 });
+    renderProduct('exg_bag');
+    expect(await screen.findByText(/积分 500/)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '积分兑换' }));
+    expect(askConfirm).toHaveBeenCalledWith('确认使用 500 积分兑换「帆布袋」？');
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('兑换成功'));
+  });
+
+  it('shows the money price and the mini-program for points goods without the exchange flag', async () => {
+    answerProduct({ _id: 'p2', name: '积分价商品', price: 30, needPoints: 300 });
+    renderProduct('p2');
+    expect(await screen.findByText('¥30')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '去小程序购买' })).toBeInTheDocument();
+  });
+
+  it('starts a new product with its first tab and an empty mark', async () => {
+    signInDemo();
+    const location = renderProduct('prd_fishoil_60');
+    await userEvent.click(await screen.findByRole('tab', { name: '规格参数' }));
+    await userEvent.click(screen.getByRole('button', { name: /收藏/ }));
+    await screen.findByRole('button', { name: /已收藏/ });
+    act(() => location.navigate('/product?id=prd_oats_1kg'));
+    expect(await screen.findByRole('heading', { name: /燕麦片/ })).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: '商品详情' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('button', { name: /收藏/ })).toHaveTextContent('☆收藏');
+    expect(screen.getByText(/冲泡 3 分钟/)).toBeInTheDocument();
+  });
+});
