@@ -94,6 +94,7 @@ export default defineConfig(({ command, mode }) => {
   if (command === 'serve' || mode === 'standin') process.env.VITE_PUBLIC_WEB_BASE ??= '/kelvora-web';
   return {
     plugins: [react(), standinApi(), securityPolicy()],
-    build: { manifest: true, target: 'es2020' },
+    // The stand-in build goes to a folder of its own, so it never stands where the shipped build does.
+    build: { manifest: true, target: 'es2020', outDir: mode === 'standin' ? 'dist-standin' : 'dist' },
   };
 });

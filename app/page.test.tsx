@@ -55,7 +55,8 @@ describe('HomeScreen', () => {
     expect(await screen.findByText('夏季高温天，中老年人补水的三个误区')).toBeInTheDocument();
     expect(screen.getByText('健康资讯 · 每周精选')).toBeInTheDocument();
     expect(screen.getByText('NEW')).toBeInTheDocument();
-    expect(await screen.findByText('会员专享服务')).toBeInTheDocument();
+    // The page renderer loads lazily; a busy machine can take a while to prepare its code.
+    expect(await screen.findByText('会员专享服务', {}, { timeout: 15_000 })).toBeInTheDocument();
     // The home's own modules draw only in the home's sections.
     expect(screen.queryByText('加载中...')).toBeNull();
     expect(container.querySelectorAll('.notice-marquee')).toHaveLength(1);

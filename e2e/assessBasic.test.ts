@@ -4,9 +4,21 @@ import { signInAs, standinFault, standinReceived, useBrowser } from './browser';
 
 const stepText = (page: Page, step: number) => page.getByText(`第${step}步/共5步`);
 
+/** Whether the whole of the element lies within the window as it is scrolled now. */
+const inView = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .first()
+    .evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return box.top >= 0 && box.bottom <= window.innerHeight;
+    });
+
 async function next(page: Page, step: number) {
   await page.getByRole('button', { name: '下一步' }).click();
   await stepText(page, step + 1).waitFor();
+  // Each step opens at its top, however far down the previous step's button was.
+  await expect(inView(page, '.assess-basic-step-title')).resolves.toBe(true);
 }
 
 async function expectBlocked(page: Page, step: number, message: string) {
@@ -70,6 +82,7 @@ async function fillAllSteps(page: Page) {
   await chips(page, ['比实际年龄小一点', '精力较好']);
   await page.getByRole('button', { name: '提交评估' }).click();
   await page.getByText('您的身体年龄').waitFor();
+  await expect(inView(page, 'text=您的身体年龄')).resolves.toBe(true);
   return page.getByTestId('body-age').textContent();
 }
 

@@ -44,10 +44,36 @@ describe('the header on the tab routes', () => {
     await expect(page.getByRole('button', { name: '设置' }).count()).resolves.toBe(gear ? 1 : 0);
   });
 
-  it('shows no header on an unknown route', async () => {
-    await session.page.goto('/no-such-screen');
-    await session.page.waitForSelector('.app-screen', { state: 'attached' });
-    await expect(session.page.locator('.header-bar').count()).resolves.toBe(0);
+  it('shows no header on an unknown route, and a way home', async () => {
+    const { page } = session;
+    await page.goto('/no-such-screen');
+    await page.getByText('页面不存在或已下线').waitFor();
+    await expect(page.locator('.header-bar').count()).resolves.toBe(0);
+    await page.getByRole('button', { name: '返回首页' }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+  });
+});
+
+describe('scrolling', () => {
+  const session = useBrowser();
+  const scrolled = () => session.page.evaluate(() => Math.round(window.scrollY));
+
+  it('opens a new screen at its top and returns to the place on back', async () => {
+    const { page } = session;
+    await page.goto('/');
+    const row = page.getByRole('button', { name: /夏季高温天，中老年人补水的三个误区/ });
+    // The row near the top of the window, so that the tap needs no scrolling of its own.
+    await row.evaluate((element) =>
+      window.scrollTo(0, element.getBoundingClientRect().top + window.scrollY - 80),
+    );
+    const before = await scrolled();
+    expect(before).toBeGreaterThan(100);
+    await row.click();
+    await page.waitForURL((url) => url.pathname === '/article');
+    expect(await scrolled()).toBe(0);
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/');
+    await expect.poll(scrolled).toBe(before);
   });
 });
 

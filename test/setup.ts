@@ -8,6 +8,10 @@ import { standinHandlers } from '../standin/msw';
 // Lazily loaded widgets can take a while when the machine is busy (the browser tests run beside).
 configure({ asyncUtilTimeout: 5000 });
 
+// jsdom draws no layout: scrolling is a no-op here, as it is on a screen that fits.
+window.scrollTo = () => {};
+Element.prototype.scrollIntoView = () => {};
+
 // Every unit test answers HTTP through the stand-in's own handlers.
 export const server = setupServer(...standinHandlers);
 

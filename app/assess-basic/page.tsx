@@ -44,6 +44,16 @@ const flagsOf = (draft: BasicAssessmentDraft): ConsentFlags => ({
   safetyConfirmed: draft.safetyConfirmed,
 });
 
+/** Each step and the result open at their top, as a new screen does; the first view is left to the frame. */
+function useViewAtTop(view: number | 'result') {
+  const shown = useRef(view);
+  useEffect(() => {
+    if (shown.current === view) return;
+    shown.current = view;
+    window.scrollTo(0, 0);
+  }, [view]);
+}
+
 export default function BasicAssessmentScreen() {
   const [draft, setDraft] = useState(() => restoreDraftText(readKey(DRAFT_KEY, 'session')));
   const [error, setError] = useState('');
@@ -158,6 +168,7 @@ export default function BasicAssessmentScreen() {
   };
 
   const showingResult = draft.showResult && draft.result !== null;
+  useViewAtTop(showingResult ? 'result' : draft.step);
 
   return (
     <div className="assess-basic-screen">

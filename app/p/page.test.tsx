@@ -76,6 +76,24 @@ describe('CmsPageScreen', () => {
     await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent(title));
   });
 
+  it.each([
+    // No height of its own: the stylesheet's 20 px.
+    ['no floating button', [spacer('a', '1px')], ''],
+    // 80 px above the bottom, 44 px high, 12 px beside it.
+    ['a floating button', [spacer('a', '1px'), { templateId: 'float_button', moduleId: 'f' }], 'calc(136px)'],
+    [
+      'a floating button placed higher',
+      [{ templateId: 'float_button', moduleId: 'f', style: { bottom: 120, size: 56 } }],
+      'calc(188px)',
+    ],
+  ])('leaves room under the last module for %s', async (_, modules, room) => {
+    pages.yangshengzhuanqu = { pageName: '养生专区', modules };
+    const { container } = open('/p?pageKey=yangshengzhuanqu');
+    await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
+    const end = container.querySelector<HTMLElement>('.cms-page-end');
+    expect(end?.style.height).toBe(room);
+  });
+
   it('draws a page whose key carries a percent sign that is no escape', async () => {
     pages['50%off'] = { pageName: '五折专区', modules: [spacer('a', '5px')] };
     const { container } = open('/p?pageKey=50%off');

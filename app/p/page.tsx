@@ -4,6 +4,7 @@ import { fetchCmsPage, type PageModule } from '../../api/pages';
 import { legalFooter } from '../../api/settings';
 import { normalizePageModules } from '../../cms/normalizePageModules';
 import { PageModuleRenderer } from '../../cms/PageModuleRenderer';
+import { floatButtonRoom } from '../../cms/widgets/FloatButtonModule';
 import { setHeaderTitle } from '../../widgets/headerTitle';
 import { LoadStatus } from '../../widgets/LoadStatus';
 import { useLoad } from '../../widgets/useLoad';
@@ -39,6 +40,7 @@ export function CmsPageContent() {
   const pageKey = usePageKey();
   const loaded = useLoad(pageKey || null, loadPage);
   const shown = loaded.status === 'ready' ? loaded.value : null;
+  const floatButton = shown?.modules.find((module) => module.templateId === 'float_button');
   const title = pageKey === ABOUT_PAGE_KEY ? legalFooter.companyName : (shown?.title ?? '');
 
   useEffect(() => {
@@ -56,7 +58,10 @@ export function CmsPageContent() {
       ) : (
         <LoadStatus status="empty" />
       )}
-      <div className="cms-page-end" />
+      <div
+        className="cms-page-end"
+        style={floatButton ? { height: floatButtonRoom(floatButton) } : undefined}
+      />
     </div>
   );
 }

@@ -1,9 +1,19 @@
+import type { PageModule } from '../../api/pages';
 import { isRecord } from '../../lib/readers';
 import type { ModuleWidgetProps } from '../moduleWidgetProps';
 import { firstText, propsOf, styleOf } from './moduleValues';
 import { NavTarget } from './NavTarget';
 import { singleLinkTarget, sizeText } from './navItems';
 import './navWidgets.css';
+
+const BOTTOM = '80px';
+const SIZE = '44px';
+
+/** How much room a page leaves under its last module so that its floating button hides nothing. */
+export function floatButtonRoom(module: PageModule): string {
+  const style = styleOf(module);
+  return `calc(${sizeText(BOTTOM, style.bottom)} + ${sizeText(SIZE, style.size)} + 12px)`;
+}
 
 /** The button that floats over the page: a circle with a sign, or a pill with sign and title. */
 export function FloatButtonModule({ module }: ModuleWidgetProps) {
@@ -12,7 +22,7 @@ export function FloatButtonModule({ module }: ModuleWidgetProps) {
   const title = firstText('', props.title, props.text);
   const radius = sizeText('50%', style.borderRadius);
   const pill = title !== '' && radius !== '50%';
-  const size = sizeText('44px', style.size);
+  const size = sizeText(SIZE, style.size);
   const background = isRecord(style.background) ? style.background.bgColor : undefined;
   return (
     <NavTarget
@@ -21,7 +31,7 @@ export function FloatButtonModule({ module }: ModuleWidgetProps) {
       label={title || undefined}
       style={{
         right: sizeText('16px', style.right),
-        bottom: sizeText('80px', style.bottom),
+        bottom: sizeText(BOTTOM, style.bottom),
         width: pill ? undefined : size,
         height: pill ? undefined : size,
         borderRadius: radius,
