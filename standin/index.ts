@@ -15,6 +15,7 @@ import './demo/pages/navigation';
 import './demo/pages/member';
 import './virtualProducts';
 import './member';
+import './points';
 import './assessments';
 import './articles';
 import './content';

@@ -63,7 +63,7 @@ export default function CommissionScreen() {
           {available > 0 ? '申请提现' : '暂无可提现余额'}
         </Link>
       </section>
-      <section className="sharing-card">
+      <section className="card sharing-card">
         <h2 className="sharing-card-title">感谢回馈明细</h2>
         {!value ? (
           <LoadStatus status="loading" compact />

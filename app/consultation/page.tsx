@@ -35,7 +35,7 @@ function MessageCard({
   const status = consultationStatusStyle(message.status);
   const question = typeof message.question === 'string' ? message.question : '';
   return (
-    <li className="consult-card">
+    <li className="card consult-card">
       <div className="consult-tags">
         <span className="consult-tag consult-tag-category">{message.categoryLabel}</span>
         <span className="consult-tag" style={status}>
@@ -99,13 +99,17 @@ export default function ConsultationScreen() {
   return (
     <div className="consult-page">
       <div className="consult-top">
-        <button type="button" className="consult-toggle" onClick={() => setFormOpen((open) => !open)}>
+        <button
+          type="button"
+          className="button-primary consult-toggle"
+          onClick={() => setFormOpen((open) => !open)}
+        >
           {formOpen ? '收起' : '+ 留言'}
         </button>
       </div>
       <PageIntroBlock pageKey="consultation" />
       {formOpen ? (
-        <section className="consult-form">
+        <section className="card consult-form">
           <h2 className="consult-form-title">发起留言</h2>
           <div className="consult-categories">
             {consultationCategories.map((item) => (
@@ -128,7 +132,12 @@ export default function ConsultationScreen() {
             placeholder="请说明您遇到的问题或想了解的信息，客服将尽快回复..."
             onChange={(event) => setQuestion(event.target.value)}
           />
-          <button type="button" className="consult-submit" disabled={submitting.busy} onClick={submit}>
+          <button
+            type="button"
+            className="button-primary consult-submit"
+            disabled={submitting.busy}
+            onClick={submit}
+          >
             {submitting.busy ? '提交中...' : '提交留言'}
           </button>
         </section>

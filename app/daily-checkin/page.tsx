@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { saveStatusCheckin } from '../../api/assessments';
 import { readKey } from '../../api/storage';
 import { LAST_ASSESSMENT_KEY } from '../../assessment/basic/submission';
-import { PageIntroBlock } from '../../cms/PageIntroBlock';
 import { navigate } from '../../navigation/navigate';
+import { lazyPart } from '../../widgets/lazyPart';
 import { Toast } from '../../widgets/Toast';
 import { useToast } from '../../widgets/useToast';
 import {
@@ -20,6 +20,9 @@ import '../../assessment/healthCard.css';
 import './dailyCheckin.css';
 
 const STARS = [1, 2, 3, 4, 5];
+
+// The intro's page renderer (and its HTML cleaner) is a chunk of its own: the form draws first.
+const IntroBlock = lazyPart(() => import('../../cms/PageIntroBlock').then((module) => module.PageIntroBlock));
 
 export default function StatusCheckinScreen() {
   const [form, setForm] = useState<StatusForm>(emptyStatusForm);
@@ -64,7 +67,9 @@ export default function StatusCheckinScreen() {
 
   return (
     <div className="status-checkin">
-      <PageIntroBlock pageKey="daily-checkin" />
+      <Suspense fallback={null}>
+        <IntroBlock pageKey="daily-checkin" />
+      </Suspense>
 
       <section className="health-card">
         <h3 className="status-heading">📏 身体数据（至少填体重或腰围）</h3>

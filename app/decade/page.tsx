@@ -3,8 +3,7 @@ import { useSearch } from 'wouter';
 import { fetchReportDetail } from '../../api/assessments';
 import { fetchProfile, updateProfile } from '../../api/profile';
 import { isSignedIn } from '../../api/session';
-import { publicWebBase } from '../../api/settings';
-import { readText } from '../../lib/readers';
+import { inviteLink, profileInviteCode } from '../../member/invite';
 import { navigate } from '../../navigation/navigate';
 import { useLoad } from '../../widgets/useLoad';
 import { AgingPhotoCard } from './AgingPhotoCard';
@@ -19,7 +18,7 @@ const loadView = ([id, from, rt]: string[]) =>
     ? Promise.resolve(NO_REPORT)
     : fetchReportDetail(id, from, rt || undefined).then(decadeViewOf, () => LOAD_FAILED);
 
-const loadInviteCode = () => fetchProfile().then((profile) => readText(profile?.inviteCode));
+const loadInviteCode = () => fetchProfile().then(profileInviteCode);
 
 export default function DecadePortraitScreen() {
   const search = useSearch();
@@ -36,7 +35,8 @@ export default function DecadePortraitScreen() {
   );
   const invite = useLoad(isSignedIn() ? 'invite-code' : null, loadInviteCode);
   const inviteCode = invite.status === 'ready' ? invite.value : '';
-  const shareLink = inviteCode === '' ? '' : `${publicWebBase}/?inv=${inviteCode}`;
+  // The invite screen's link, which the poster's QR code carries.
+  const shareLink = inviteLink(inviteCode) ?? '';
 
   const [enteredAge, setEnteredAge] = useState<number | null>(null);
 

@@ -2,7 +2,7 @@
 export function SharingIntro({ switching, onSwitchOn }: { switching: boolean; onSwitchOn: () => void }) {
   return (
     <>
-      <section className="sharing-card sharing-intro">
+      <section className="card sharing-card sharing-intro">
         <div className="sharing-intro-sign" aria-hidden="true">
           🤝
         </div>
@@ -22,11 +22,16 @@ export function SharingIntro({ switching, onSwitchOn }: { switching: boolean; on
             </div>
           ))}
         </div>
-        <button type="button" className="sharing-button" disabled={switching} onClick={onSwitchOn}>
+        <button
+          type="button"
+          className="button-primary sharing-button"
+          disabled={switching}
+          onClick={onSwitchOn}
+        >
           {switching ? '开启中...' : '开启健康分享'}
         </button>
       </section>
-      <section className="sharing-card">
+      <section className="card sharing-card">
         <h3 className="sharing-card-title">同行说明</h3>
         <ol className="sharing-notes">
           <li>任何注册会员均可开启健康分享，无需申请、无需审核。</li>

@@ -111,7 +111,12 @@ export function WithdrawDialog({
         <button type="button" className="withdraw-cancel" onClick={onCancel}>
           取消
         </button>
-        <button type="button" className="sharing-button" disabled={submitting} onClick={onSubmit}>
+        <button
+          type="button"
+          className="button-primary sharing-button"
+          disabled={submitting}
+          onClick={onSubmit}
+        >
           {submitting ? '提交中...' : '确认提现'}
         </button>
       </div>

@@ -64,7 +64,7 @@ function SignInPrompt() {
         🤝
       </div>
       <p>请先登录查看健康分享中心</p>
-      <Link href="/login" className="sharing-button">
+      <Link href="/login" className="button-primary sharing-button">
         立即登录
       </Link>
     </div>
@@ -291,7 +291,7 @@ export default function DistributionCenterScreen() {
               申请提现
             </button>
           </section>
-          <section className="sharing-card sharing-code">
+          <section className="card sharing-card sharing-code">
             <div>
               <div className="sharing-card-title">我的邀请码</div>
               <div className="sharing-sub">分享给好友，传递健康</div>
@@ -301,7 +301,7 @@ export default function DistributionCenterScreen() {
               复制
             </button>
           </section>
-          <section className="sharing-card">
+          <section className="card sharing-card">
             <div className="sharing-tabs" role="tablist">
               {tabs.map((item) => (
                 <button

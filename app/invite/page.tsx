@@ -70,7 +70,7 @@ export default function InviteScreen() {
         </button>
         <span className="invite-hint">好友打开链接即自动建立邀请关系，无需填码</span>
       </section>
-      <section className="sharing-card invite-figures">
+      <section className="card sharing-card invite-figures">
         {[
           ['directCount', '已邀请好友'],
           ['totalCommission', '累计感谢回馈(元)'],
@@ -82,10 +82,10 @@ export default function InviteScreen() {
           </div>
         ))}
       </section>
-      <button type="button" className="sharing-button invite-share" onClick={share}>
+      <button type="button" className="button-primary sharing-button invite-share" onClick={share}>
         分享给好友（自动带邀请码）
       </button>
-      <section className="sharing-card">
+      <section className="card sharing-card">
         <h2 className="sharing-card-title">邀请有礼</h2>
         <PageIntroBlock pageKey="invite" />
         <Link href="/distribution" className="invite-link">

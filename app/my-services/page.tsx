@@ -39,7 +39,7 @@ function PurchasedPlanCard({
   const levels = planLevelsLine(plan.levels);
   const modules = Array.isArray(plan.modules) ? plan.modules : [];
   return (
-    <li className="ms-card ms-plan">
+    <li className="card ms-card ms-plan">
       <div className="ms-plan-head">
         <span className="ms-tag ms-tag-all">综合</span>
         <span className="ms-tag ms-tag-unlocked">已解锁</span>
@@ -103,7 +103,7 @@ export default function MyServicesScreen() {
           <h2 className="ms-heading">⏳ 待使用服务 {pendingCredits.length} 项</h2>
           <ul className="ms-list">
             {pendingCredits.map((credit, index) => (
-              <li key={credit.orderNo ?? index} className="ms-card ms-row">
+              <li key={credit.orderNo ?? index} className="card ms-card ms-row">
                 <span className="ms-icon" aria-hidden="true">
                   {virtualProductIcon(credit.type === 'care_plan' ? 'care_plan' : 'report')}
                 </span>
@@ -143,7 +143,11 @@ export default function MyServicesScreen() {
           <ul className="ms-list">
             {reports.map((report, index) => (
               <li key={report.archiveId ?? index}>
-                <button type="button" className="ms-card ms-row ms-report" onClick={handOver('archives')}>
+                <button
+                  type="button"
+                  className="card ms-card ms-row ms-report"
+                  onClick={handOver('archives')}
+                >
                   <span className="ms-icon" aria-hidden="true">
                     📊
                   </span>
@@ -166,7 +170,7 @@ export default function MyServicesScreen() {
       {effectRecords.length > 0 ? (
         <section>
           <h2 className="ms-heading">📈 使用效果记录 {effectRecords.length} 次</h2>
-          <ul className="ms-card ms-list">
+          <ul className="card ms-card ms-list">
             {effectRecords.map((record, index) => (
               <li key={record.archiveId ?? index} className="ms-effect">
                 <span>{String(record.submittedAt ?? '').slice(0, 10)}</span>

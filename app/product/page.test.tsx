@@ -6,10 +6,13 @@ import { Router } from 'wouter';
 import { memoryLocation } from 'wouter/memory-location';
 import { apiBaseUrl } from '../../api/settings';
 import { askConfirm, openOutside, showAlert } from '../../native';
+import { setFault } from '../../standin/core';
+import { setInAppOrdering } from '../../test/orderingSwitch';
 import { server } from '../../test/setup';
 import { signInDemo } from '../../test/signIn';
 import ProductDetailScreen from './page';
 
+vi.mock('../../shop/orderingSwitch', () => import('../../test/orderingSwitch'));
 vi.mock('../../native', async (original) => ({
   ...(await original<object>()),
   askConfirm: vi.fn(() => true),
@@ -30,7 +33,10 @@ function renderProduct(id: string) {
 const answerProduct = (product: object) =>
   server.use(http.get(`${apiBaseUrl}/product/*`, () => HttpResponse.json({ code: 0, data: product })));
 
-beforeEach(() => vi.clearAllMocks());
+beforeEach(() => {
+  vi.clearAllMocks();
+  setInAppOrdering(false);
+});
 
 describe('ProductDetailScreen', () => {
   it('shows a level-2 member the member price and favourites the product once per tap', async () => {
@@ -108,5 +114,27 @@ describe('ProductDetailScreen', () => {
     expect(screen.getByRole('tab', { name: '商品详情' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('button', { name: /收藏/ })).toHaveTextContent('☆收藏');
     expect(screen.getByText(/冲泡 3 分钟/)).toBeInTheDocument();
+  });
+
+  it.each<[string, boolean, string]>([
+    ['keeps a signed-in member whose request failed on the product', true, '/product'],
+    ['sends a visitor to the login', false, '/login'],
+  ])('adds to the cart while ordering is on, and %s', async (_, signedIn, path) => {
+    setInAppOrdering(true);
+    // A member's request fails on the server; a visitor's is refused for want of a session.
+    if (signedIn) {
+      signInDemo();
+      setFault('/user/cart', 'error', 1);
+    }
+    window.history.replaceState(null, '', '/product');
+    renderProduct('prd_oats_1kg');
+    await userEvent.click(await screen.findByRole('button', { name: '加入购物车' }));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(
+        signedIn ? '加入购物车失败：服务器繁忙，请稍后再试' : '加入购物车失败：登录已过期，请重新登录',
+      ),
+    );
+    expect(window.location.pathname).toBe(path);
+    expect(screen.getByRole('button', { name: '立即购买' })).toBeInTheDocument();
   });
 });

@@ -66,7 +66,7 @@ export default function VirtualServiceDetailScreen() {
     <div className="vd-screen">
       {current ? (
         <>
-          <section className="vd-card vd-head">
+          <section className="card vd-card vd-head">
             <span className="vd-icon" aria-hidden="true">
               {virtualProductIcon(type)}
             </span>
@@ -74,7 +74,7 @@ export default function VirtualServiceDetailScreen() {
             <p className="vd-sub">{current.product.shortDesc}</p>
             <div className="vd-price">{current.priceText}</div>
           </section>
-          <section className="vd-card">
+          <section className="card vd-card">
             <h3 className="vd-card-title">包含内容</h3>
             {(type === 'report' ? reportContents : planContents).map((line) => (
               <p key={line} className="vd-line">
@@ -94,7 +94,7 @@ export default function VirtualServiceDetailScreen() {
         <p className="vd-failed">商品加载失败，请返回重试</p>
       )}
       <div className="vd-bar">
-        <button type="button" className="vd-buy" onClick={buy}>
+        <button type="button" className="button-primary vd-buy" onClick={buy}>
           去小程序购买
         </button>
         <Link href="/my-services" className="vd-services">

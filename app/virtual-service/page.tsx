@@ -29,7 +29,7 @@ export default function VirtualServiceScreen() {
     <div className="vs-screen page-with-tabbar">
       <ScreenBand title="🧬 体龄管家 · 虚拟服务" line="科学测评 · 专属方案 · 主动购买" />
       <div className="vs-body">
-        <Link href="/my-services" className="vs-card vs-my-services">
+        <Link href="/my-services" className="card vs-card vs-my-services">
           <span className="vs-icon" aria-hidden="true">
             📋
           </span>
@@ -46,7 +46,7 @@ export default function VirtualServiceScreen() {
           <Link
             key={product.type ?? index}
             href={`/virtual-detail?type=${product.type ?? ''}`}
-            className="vs-card vs-product"
+            className="card vs-card vs-product"
           >
             <span
               className={product.type === 'report' ? 'vs-icon vs-icon-report' : 'vs-icon vs-icon-plan'}

@@ -1,5 +1,6 @@
 import type { MouseEvent } from 'react';
 import { Link } from 'wouter';
+import { readNumber } from '../../lib/readers';
 import { OpenMiniProgramButton } from '../../widgets/OpenMiniProgramButton';
 import { rememberPostAuthRoute } from '../../widgets/postAuthRedirect';
 import {
@@ -51,7 +52,7 @@ export function ReportDetailCard({ report, reportToken = '' }: ReportDetailCardP
           <span>年龄差</span>
         </div>
         <div>
-          <strong>{typeof report.totalScore === 'number' ? report.totalScore : 0}</strong>
+          <strong>{readNumber(report.totalScore) ?? 0}</strong>
           <span>综合得分</span>
         </div>
       </div>
