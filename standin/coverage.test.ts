@@ -7,7 +7,7 @@ import './index';
 
 // Paths the client calls that the stand-in does not answer yet. A family that starts answering
 // one takes it off this list (the test fails while it is still listed).
-const notServedYet = new Set(['/order/guest']);
+const notServedYet = new Set<string>([]);
 
 const API = join(dirname(fileURLToPath(import.meta.url)), '../api');
 

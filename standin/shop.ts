@@ -6,6 +6,8 @@ import {
   demoExchangeItems,
   demoProducts,
   favoriteArticleRecords,
+  guestOrders,
+  seedOrders,
   seedShopState,
 } from './demo/shop';
 import { drawShopPicture } from './demo/shopPictures';
@@ -44,7 +46,7 @@ function nextId(prefix: string): string {
 function stateOf(userId: string): ShopState {
   let state = states.get(userId);
   if (!state) {
-    state = { ...structuredClone(seedShopState(userId)), orders: [] };
+    state = { ...structuredClone(seedShopState(userId)), orders: seedOrders(userId) };
     states.set(userId, state);
   }
   return state;
@@ -295,3 +297,35 @@ route(
     return { list: state.orders.filter((order) => !status || order.status === status) };
   }),
 );
+
+// PUT /user/order: the changes a member may ask for; every other transition is the server's.
+const memberTransitions: Record<string, (order: Row) => boolean> = {
+  cancelled: (order) => order.status === 'pending',
+  received: (order) =>
+    order.status === 'shipped' || (order.status === 'paid' && order.shippingMethod === 'pickup'),
+  completed: (order) =>
+    order.status === 'received' || (order.status === 'paid' && order.shippingMethod === 'virtual'),
+};
+
+route(
+  'PUT',
+  '/user/order',
+  signedIn((state, { body }) => {
+    const order = state.orders.find((candidate) => candidate._id === body.id);
+    if (!order) return fail(404, '订单不存在');
+    const status = String(body.status ?? '');
+    const allowed = Object.hasOwn(memberTransitions, status) && memberTransitions[status](order);
+    if (!allowed) return fail(400, '当前订单状态不支持该操作');
+    order.status = status;
+    delete order.statusLabel;
+    return { _id: order._id, status };
+  }),
+);
+
+// POST /order/guest: one order placed without an account, by its number and the delivery phone.
+route('POST', '/order/guest', ({ body }) => {
+  const order = guestOrders.find(
+    (candidate) => candidate.orderNo === body.orderNo && candidate.guestPhone === body.phone,
+  );
+  return order ? ok(order) : fail(404, '未找到该订单，请核对订单号与收货手机号');
+});

@@ -207,23 +207,112 @@ export interface DemoAddress {
 }
 
 /** What each demo user starts with. */
+/** The demo member's home, her default address and that of her orders. */
+const homeAddress = {
+  name: '王秀兰',
+  phone: '13800138000',
+  province: '上海市',
+  city: '上海市',
+  district: '徐汇区',
+  detail: '漕溪北路 88 弄 6 号 1202 室',
+};
+
 export function seedShopState(userId: string) {
   if (userId !== 'u1') return { cart: [], addresses: [], favoriteProducts: [], favoriteArticles: [] };
   return {
     cart: [] as { _id: string; productId: string; quantity: number }[],
-    addresses: [
-      {
-        _id: 'addr_u1_home',
-        name: '王秀兰',
-        phone: '13800138000',
-        province: '上海市',
-        city: '上海市',
-        district: '徐汇区',
-        detail: '漕溪北路 88 弄 6 号 1202 室',
-        isDefault: true,
-      },
-    ] as DemoAddress[],
+    addresses: [{ _id: 'addr_u1_home', ...homeAddress, isDefault: true }] as DemoAddress[],
     favoriteProducts: ['prd_oats_1kg'],
     favoriteArticles: ['art_sleep_0815'],
   };
 }
+
+// Orders of the demo member, one of each status the order list tells apart, newest first.
+
+const line = (productId: string, name: string, picture: string, price: number, quantity = 1) => ({
+  productId,
+  name,
+  image: shopPicture(picture),
+  price,
+  quantity,
+});
+
+const fishOil = line('prd_fishoil_60', '深海鱼油软胶囊 60粒 富含Omega-3', 'fish-oil', 151.2);
+const oats = line('prd_oats_1kg', '高纤无糖燕麦片 1kg 控糖早餐', 'oats', 44.91, 2);
+const tea = line('prd_gojitea_20', '宁夏枸杞菊花茶 20袋装', 'goji-tea', 35.1);
+const monitor = line('prd_bpmonitor', '上臂式电子血压计 家用语音播报', 'bp-monitor', 233.1);
+
+export function seedOrders(userId: string): Record<string, unknown>[] {
+  if (userId !== 'u1') return [];
+  const order = (serial: number, day: string, fields: Record<string, unknown>) => ({
+    _id: `ord_u1_${serial}`,
+    orderNo: `OV${day.replaceAll('-', '')}${String(8000 + serial)}`,
+    address: homeAddress,
+    shippingMethod: 'delivery',
+    createdAt: `${day}T0${serial}:1${serial}:0${serial}.000Z`,
+    memberLevelApplied: 2,
+    ...fields,
+  });
+  return [
+    order(1, '2026-12-27', {
+      status: 'pending',
+      items: [fishOil, oats],
+      totalAmount: 226.02,
+      payAmount: 226.02,
+      pointsDeducted: 15,
+      remark: '工作日白天送货',
+    }),
+    order(2, '2026-12-24', {
+      status: 'shipped',
+      items: [monitor],
+      totalAmount: 233.1,
+      payAmount: 233.1,
+      shippingNo: 'SF1432098877651',
+      expectedLevelAfterComplete: 3,
+    }),
+    order(3, '2026-12-22', { status: 'paid', items: [tea], totalAmount: 35.1, payAmount: 35.1 }),
+    order(4, '2026-12-20', {
+      status: 'paid',
+      items: [line('prd_bone_check', '骨密度检测套餐（门店）', 'bone-check', 128)],
+      totalAmount: 128,
+      payAmount: 128,
+      shippingMethod: 'pickup',
+    }),
+    order(5, '2026-12-12', {
+      status: 'completed',
+      items: [oats],
+      totalAmount: 89.82,
+      payAmount: 79.82,
+      couponDeducted: 10,
+    }),
+    order(6, '2026-11-30', { status: 'cancelled', items: [tea], totalAmount: 35.1 }),
+  ];
+}
+
+/** Orders placed without an account, found by their number and the delivery phone. */
+export const guestOrders: Record<string, unknown>[] = [
+  {
+    _id: 'ord_guest_1',
+    orderNo: 'OV202612268101',
+    status: 'pending',
+    statusTextLabel: '待付款',
+    items: [tea],
+    totalAmount: 39,
+    payAmount: 39,
+    isGuestOrder: true,
+    guestName: '赵建华',
+    guestPhone: '13700137000',
+  },
+  {
+    _id: 'ord_guest_2',
+    orderNo: 'OV202612218102',
+    status: 'paid',
+    statusLabel: '待自提',
+    items: [line('prd_bone_check', '骨密度检测套餐（门店）', 'bone-check', 128)],
+    totalAmount: 128,
+    payAmount: 128,
+    shippingMethod: 'pickup',
+    isGuestOrder: true,
+    guestPhone: '13700137000',
+  },
+];

@@ -1,0 +1,197 @@
+import { useEffect, useState } from 'react';
+import { useSearch } from 'wouter';
+import { errorText } from '../../api/errors';
+import { fetchOrder, updateOrderStatus } from '../../api/shop';
+import { isRecord } from '../../lib/readers';
+import { askConfirm } from '../../native';
+import { orderUpgradeTip } from '../../shop/memberPricing';
+import { formatPrice } from '../../shop/money';
+import { OrderCompletionButton } from '../../shop/OrderCompletionButton';
+import {
+  type OrderCompletionAction,
+  type OrderRecord,
+  orderCompletionAction,
+  orderGoodsAmount,
+  orderItems,
+  orderStatusText,
+  runOrderCompletion,
+} from '../../shop/orders';
+import { LoadStatus } from '../../widgets/LoadStatus';
+import { OpenMiniProgramButton } from '../../widgets/OpenMiniProgramButton';
+import { Toast } from '../../widgets/Toast';
+import { useLoad } from '../../widgets/useLoad';
+import { useToast } from '../../widgets/useToast';
+import '../../shop/bottomBar.css';
+import './orderDetail.css';
+
+/** The order's time in the phone's local time, as the Chinese locale writes it (2026/1/5 14:03:07). */
+export function orderTimeText(createdAt: unknown): string {
+  if (typeof createdAt !== 'string' || createdAt === '') return '-';
+  const time = new Date(createdAt);
+  return Number.isNaN(time.getTime()) ? '-' : time.toLocaleString('zh-CN', { hour12: false });
+}
+
+async function loadOrder(key: string): Promise<OrderRecord | null> {
+  const answer = await fetchOrder(key.slice(key.indexOf('#') + 1));
+  return isRecord(answer) && Object.keys(answer).length > 0 ? (answer as OrderRecord) : null;
+}
+
+const amount = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+function ItemPicture({ src }: { src: unknown }) {
+  const [broken, setBroken] = useState(false);
+  if (typeof src !== 'string' || src === '' || broken) return <span className="detail-picture" />;
+  return (
+    <img className="detail-picture" src={src} alt="" width={56} height={56} onError={() => setBroken(true)} />
+  );
+}
+
+function OrderView({ order }: { order: OrderRecord }) {
+  const tip = orderUpgradeTip(order);
+  const address = order.address;
+  const paid = order.payAmount === undefined ? order.totalAmount : order.payAmount;
+  return (
+    <>
+      <section className="detail-banner">
+        <strong>{orderStatusText(order)}</strong>
+        {order.status === 'pending' ? <span>请尽快完成支付</span> : null}
+        {order.status === 'shipped' && order.shippingNo ? <span>物流单号：{order.shippingNo}</span> : null}
+      </section>
+      {address && typeof address === 'object' ? (
+        <section className="card detail-card">
+          <h3 className="detail-title">📍 收货地址</h3>
+          <div>
+            {address.name} {address.phone}
+          </div>
+          <div className="order-sub">
+            {[address.province, address.city, address.district, address.detail].filter(Boolean).join('')}
+          </div>
+        </section>
+      ) : null}
+      <section className="card detail-card">
+        <h3 className="detail-title">商品清单</h3>
+        {orderItems(order).map((item) => (
+          <div key={`${item.productId ?? item.name}|${item.price}|${item.quantity}`} className="detail-item">
+            <ItemPicture src={item.image} />
+            <span className="detail-item-name">{item.name}</span>
+            <span>
+              ¥{formatPrice(item.price)} ×{typeof item.quantity === 'number' ? item.quantity : 1}
+            </span>
+          </div>
+        ))}
+      </section>
+      <section className="card detail-card">
+        <h3 className="detail-title">金额明细</h3>
+        <div className="detail-row">
+          <span>商品金额</span>
+          <span>¥{formatPrice(orderGoodsAmount(order))}</span>
+        </div>
+        {amount(order.pointsDeducted) > 0 ? (
+          <div className="detail-row">
+            <span>积分抵扣</span>
+            <span>-¥{formatPrice(order.pointsDeducted)}</span>
+          </div>
+        ) : null}
+        {amount(order.couponDeducted) > 0 ? (
+          <div className="detail-row">
+            <span>优惠券抵扣</span>
+            <span>-¥{formatPrice(order.couponDeducted)}</span>
+          </div>
+        ) : null}
+        <div className="detail-row detail-paid">
+          <span>实付金额</span>
+          <span>¥{formatPrice(paid)}</span>
+        </div>
+      </section>
+      {tip.showUpgradeTip ? <div className="order-upgrade detail-upgrade">↑ {tip.upgradeTipText}</div> : null}
+      <section className="card detail-card">
+        <h3 className="detail-title">订单信息</h3>
+        <div className="detail-row">
+          <span>订单编号</span>
+          <span>{order.orderNo}</span>
+        </div>
+        <div className="detail-row">
+          <span>下单时间</span>
+          <span>{orderTimeText(order.createdAt)}</span>
+        </div>
+        {order.remark ? (
+          <div className="detail-row">
+            <span>订单备注</span>
+            <span>{order.remark}</span>
+          </div>
+        ) : null}
+      </section>
+    </>
+  );
+}
+
+/** Route "/order-detail": one order with the status changes the member may ask for. */
+export default function OrderDetailScreen() {
+  const id = new URLSearchParams(useSearch()).get('id') ?? '';
+  const [generation, setGeneration] = useState(0);
+  const loaded = useLoad(id === '' ? null : `${generation}#${id}`, loadOrder);
+  // A failed reload keeps the order shown before.
+  const [held, setHeld] = useState<OrderRecord | null>(null);
+  const toast = useToast({ ms: 2000 });
+  const reload = () => setGeneration((count) => count + 1);
+
+  const { show } = toast;
+  useEffect(() => {
+    if (loaded.status === 'ready') setHeld(loaded.value);
+    if (loaded.status === 'failed') {
+      console.error('订单详情加载失败:', loaded.error);
+      show(errorText(loaded.error, '加载失败'));
+    }
+  }, [loaded.status, loaded.value, loaded.error, show]);
+
+  if (loaded.status === 'loading' && !held) return <LoadStatus status="loading" />;
+  const order = loaded.status === 'ready' ? loaded.value : held;
+  if (!order) {
+    return (
+      <div className="detail-page">
+        <LoadStatus status="empty" text="订单不存在或无权查看" />
+        <Toast message={toast.text} />
+      </div>
+    );
+  }
+
+  const orderId = String(order._id ?? '');
+  const cancel = async () => {
+    if (!askConfirm('确认取消该订单？')) return;
+    try {
+      await updateOrderStatus(orderId, 'cancelled');
+      toast.show('订单已取消');
+      reload();
+    } catch (error) {
+      toast.show(`取消失败：${errorText(error, '')}`);
+    }
+  };
+  const complete = (_: string, action: OrderCompletionAction) =>
+    runOrderCompletion(orderId, action, {
+      confirm: async (question) => askConfirm(question),
+      updateStatus: updateOrderStatus,
+      toast: toast.show,
+      reload,
+    });
+  const hasBar = order.status === 'pending' || orderCompletionAction(order) !== null;
+
+  return (
+    <div className={hasBar ? 'detail-page detail-page-with-bar' : 'detail-page'}>
+      <OrderView order={order} />
+      {hasBar ? (
+        <div className="shop-bottom-bar detail-bar">
+          {order.status === 'pending' ? (
+            <>
+              <button type="button" className="detail-cancel" onClick={cancel}>
+                取消订单
+              </button>
+              <OpenMiniProgramButton target="mall" label="去小程序支付" />
+            </>
+          ) : null}
+          <OrderCompletionButton order={order} onAction={complete} className="shop-bar-button" />
+        </div>
+      ) : null}
+      <Toast message={toast.text} />
+    </div>
+  );
+}

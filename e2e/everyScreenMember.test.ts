@@ -1,0 +1,7 @@
+import { describe } from 'vitest';
+import { useBrowser } from './browser';
+import { everyScreen } from './everyScreen';
+
+describe('every screen as a member', () => {
+  everyScreen(useBrowser(), 'member');
+});

@@ -1,0 +1,27 @@
+import type { MouseEvent } from 'react';
+import { type OrderCompletionAction, type OrderRecord, orderCompletionAction, orderIdOf } from './orders';
+
+interface OrderCompletionButtonProps {
+  order: OrderRecord;
+  onAction: (orderId: string, action: OrderCompletionAction) => void;
+  className?: string;
+}
+
+/** The order's completion action as a button; nothing when it has none. Its tap stays on the button. */
+export function OrderCompletionButton({
+  order,
+  onAction,
+  className = 'order-action order-action-primary',
+}: OrderCompletionButtonProps) {
+  const action = orderCompletionAction(order);
+  if (!action) return null;
+  const tap = (event: MouseEvent) => {
+    event.stopPropagation();
+    onAction(orderIdOf(order), action);
+  };
+  return (
+    <button type="button" className={className} onClick={tap}>
+      {action.label}
+    </button>
+  );
+}
