@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageModule } from '../api/pages';
 import { navigate } from '../navigation/navigate';
 import { server } from '../test/setup';
@@ -21,6 +21,8 @@ const answerPage = (modules: PageModule[] | null) =>
     ),
   );
 
+// The page renderer loads lazily; its code is prepared once here, so no test waits for it on a busy machine.
+beforeAll(() => import('../cms/PageModuleRenderer'), 60_000);
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -55,8 +57,7 @@ describe('HomeScreen', () => {
     expect(await screen.findByText('夏季高温天，中老年人补水的三个误区')).toBeInTheDocument();
     expect(screen.getByText('健康资讯 · 每周精选')).toBeInTheDocument();
     expect(screen.getByText('NEW')).toBeInTheDocument();
-    // The page renderer loads lazily; a busy machine can take a while to prepare its code.
-    expect(await screen.findByText('会员专享服务', {}, { timeout: 15_000 })).toBeInTheDocument();
+    expect(await screen.findByText('会员专享服务')).toBeInTheDocument();
     // The home's own modules draw only in the home's sections.
     expect(screen.queryByText('加载中...')).toBeNull();
     expect(container.querySelectorAll('.notice-marquee')).toHaveLength(1);

@@ -54,6 +54,28 @@ describe('the header on the tab routes', () => {
   });
 });
 
+describe('pictures that fail', () => {
+  const session = useBrowser();
+
+  it('draw a quiet box instead of the broken sign and the alternative text', async () => {
+    const { page } = session;
+    await page.goto('/about');
+    await page.locator('.app-screen').waitFor();
+    await page.evaluate(() => {
+      const picture = document.createElement('img');
+      picture.alt = '体检解读';
+      picture.width = 80;
+      picture.height = 80;
+      picture.src = '/kelvora-web/api/demo-files/no-such-picture.png';
+      document.querySelector('.app-screen')?.prepend(picture);
+    });
+    const picture = page.locator('img[alt="体检解读"]');
+    await expect.poll(() => picture.getAttribute('class')).toBe('picture-failed');
+    const cover = await picture.evaluate((element) => getComputedStyle(element, '::after').content);
+    expect(cover).toBe('""');
+  });
+});
+
 describe('scrolling', () => {
   const session = useBrowser();
   const scrolled = () => session.page.evaluate(() => Math.round(window.scrollY));

@@ -41,7 +41,7 @@ export function ChipStep({ title, questions, form, onField }: ChipStepProps) {
     <section className="card assess-basic-card">
       <h2 className="assess-basic-step-title">{title}</h2>
       {questions.map((question) => (
-        <div className="assess-basic-field" key={question.field}>
+        <div className="assess-basic-field" key={question.field} data-field={question.field}>
           <div className="assess-basic-label">{question.label}</div>
           {question.hint ? <div className="assess-basic-hint">{question.hint}</div> : null}
           <OptionChipGroup

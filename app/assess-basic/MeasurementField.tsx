@@ -21,7 +21,10 @@ export function MeasurementField({
 }: MeasurementFieldProps) {
   const id = `assess-basic-measure-${field}`;
   return (
-    <div className={required ? 'assess-basic-measure' : 'assess-basic-measure assess-basic-measure-optional'}>
+    <div
+      className={required ? 'assess-basic-measure' : 'assess-basic-measure assess-basic-measure-optional'}
+      data-field={field}
+    >
       <label className="assess-basic-measure-label" htmlFor={id}>
         {label}
         {required ? null : <span className="assess-basic-tag">选填</span>}

@@ -36,7 +36,7 @@ export function StepBasicInfo({ form, onField, age, flags, onFlag, onOpenBirthda
   return (
     <section className="card assess-basic-card">
       <h2 className="assess-basic-step-title">👤 基础信息</h2>
-      <div className="assess-basic-field">
+      <div className="assess-basic-field" data-field="gender">
         <div className="assess-basic-label">性别 *</div>
         <div className="assess-basic-gender">
           {genders.map((gender) => (
@@ -56,7 +56,7 @@ export function StepBasicInfo({ form, onField, age, flags, onFlag, onOpenBirthda
           ))}
         </div>
       </div>
-      <div className="assess-basic-field">
+      <div className="assess-basic-field" data-field="birthday">
         <div className="assess-basic-label" id="assess-basic-birthday-label">
           生日 *
         </div>
@@ -92,7 +92,7 @@ export function StepBasicInfo({ form, onField, age, flags, onFlag, onOpenBirthda
         value={form.phone}
         onChange={onField}
       />
-      <div className="assess-basic-consent">
+      <div className="assess-basic-consent" data-field="consent">
         <TickRow checked={flags.consentGranted} onToggle={() => onFlag('consentGranted')}>
           我已阅读并同意<LegalLink to="/agreement?type=agreement">《用户服务协议》</LegalLink>和
           <LegalLink to="/agreement?type=privacy">《隐私政策》</LegalLink>
@@ -106,7 +106,7 @@ export function StepBasicInfo({ form, onField, age, flags, onFlag, onOpenBirthda
         基础评估报告自生成时间起存储30天，到期前我们会发送短信提醒，请及时查询或保存。
       </div>
       {age >= SAFETY_AGE ? (
-        <div className="assess-basic-notice assess-basic-notice-warn">
+        <div className="assess-basic-notice assess-basic-notice-warn" data-field="safety">
           <p>
             您的年龄已满70岁，请在自身能力范围内量力完成各项自测，如有不适请立即停止；如患有心脑血管疾病、关节损伤等禁忌情况，请先咨询医生后再进行测试。
           </p>

@@ -104,7 +104,9 @@ export function StepSelfTests({ form, onField }: StepProps) {
       </div>
       <h3 className="assess-basic-group-title">必测 5 项</h3>
       {requiredSelfTests.map((test) => field(test, true))}
-      <h3 className="assess-basic-group-title">进阶自测（选填 · 至少完成 2 项）</h3>
+      <h3 className="assess-basic-group-title" data-field="optionalTests">
+        进阶自测（选填 · 至少完成 2 项）
+      </h3>
       {optionalSelfTests.map((test) => field(test, false))}
     </section>
   );

@@ -26,7 +26,7 @@ export function TextField({
 }: TextFieldProps) {
   const id = `assess-basic-${field}`;
   return (
-    <div className="assess-basic-field">
+    <div className="assess-basic-field" data-field={field}>
       <label className="assess-basic-label" htmlFor={id}>
         {label}
       </label>

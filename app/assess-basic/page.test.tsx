@@ -50,18 +50,27 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the questionnaire', () => {
-  it.each<[number, BasicAssessmentForm, string]>([
-    [1, { gender: 'male' }, '请选择正确的出生日期'],
-    [2, { ...completeForm, calfRight: '5' }, '右小腿围请输入10-60cm'],
-    [3, { ...completeForm, sleepQuality: '' }, '请选择睡眠质量'],
-    [4, { ...completeForm, dailySteps: '' }, '选填项已填1项，还需再补填至少1项'],
-  ])('keeps step %d with its message when a check fails', async (step, form, message) => {
-    storeDraft({ step, form });
-    render(<BasicAssessmentScreen />);
-    await userEvent.click(screen.getByRole('button', { name: '下一步' }));
-    expect(screen.getByRole('alert')).toHaveTextContent(`⚠️ ${message}`);
-    expect(screen.getByText(`第${step}步/共5步`)).toBeInTheDocument();
-  });
+  it.each<[number, BasicAssessmentForm, string, string]>([
+    [1, { gender: 'male' }, '请选择正确的出生日期', 'birthday'],
+    [1, { ...completeForm, phone: '138' }, '请输入11位手机号', 'phone'],
+    [2, { ...completeForm, calfRight: '5' }, '右小腿围请输入10-60cm', 'calfRight'],
+    [3, { ...completeForm, sleepQuality: '' }, '请选择睡眠质量', 'sleepQuality'],
+    [4, { ...completeForm, dailySteps: '' }, '选填项已填1项，还需再补填至少1项', 'optionalTests'],
+  ])(
+    'keeps step %d with its message when a check fails, and shows the field',
+    async (step, form, message, field) => {
+      const shown: string[] = [];
+      vi.spyOn(Element.prototype, 'scrollIntoView').mockImplementation(function (this: Element) {
+        shown.push((this as HTMLElement).dataset.field ?? '');
+      });
+      storeDraft({ step, form });
+      render(<BasicAssessmentScreen />);
+      await userEvent.click(screen.getByRole('button', { name: '下一步' }));
+      expect(screen.getByRole('alert')).toHaveTextContent(`⚠️ ${message}`);
+      expect(screen.getByText(`第${step}步/共5步`)).toBeInTheDocument();
+      expect(shown).toEqual([field]);
+    },
+  );
 
   it('moves on when the step passes, and back without a check', async () => {
     storeDraft({ step: 2 });

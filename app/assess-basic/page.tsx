@@ -22,10 +22,11 @@ import {
   type SubmittedAssessment,
 } from '../../assessment/basic/submission';
 import { buildBasicSuggestions } from '../../assessment/basic/suggestions';
-import { validateBasicStep } from '../../assessment/basic/validate';
+import { basicStepProblem } from '../../assessment/basic/validate';
 import { useDeepOffer } from '../../assessment/deep/useDeepOffer';
 import { showAlert } from '../../native';
 import { navigate } from '../../navigation/navigate';
+import { revealField } from '../../widgets/revealField';
 import { BasicResultView } from './BasicResultView';
 import { BirthdayPickerSheet } from './BirthdayPickerSheet';
 import { ChipStep, lifestyleQuestions, mindSleepQuestions } from './ChipStep';
@@ -67,6 +68,7 @@ export default function BasicAssessmentScreen() {
   const { price: deepPrice } = useDeepOffer();
   // Answers of an abandoned submission (after starting over) must not touch the new state.
   const generation = useRef(0);
+  const screenRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     writeJsonKey(DRAFT_KEY, draft, 'session');
@@ -83,10 +85,17 @@ export default function BasicAssessmentScreen() {
   const onFlag = (flag: keyof ConsentFlags) =>
     setDraft((current) => ({ ...current, [flag]: !current[flag] }));
 
+  /** The step's first failing check: its message on the error line, its field brought into view. */
+  const refused = (now: Date) => {
+    const problem = basicStepProblem(draft.step, draft.form, flags, now);
+    setError(problem?.message ?? '');
+    if (problem) revealField(screenRef.current, problem.field);
+    return problem !== null;
+  };
+
   const next = () => {
-    const message = validateBasicStep(draft.step, draft.form, flags, new Date());
-    setError(message);
-    if (!message) setDraft((current) => ({ ...current, step: Math.min(STEPS, current.step + 1) }));
+    if (!refused(new Date()))
+      setDraft((current) => ({ ...current, step: Math.min(STEPS, current.step + 1) }));
   };
 
   const back = () => {
@@ -114,11 +123,7 @@ export default function BasicAssessmentScreen() {
 
   const submit = async () => {
     const submittedAt = new Date();
-    const message = validateBasicStep(draft.step, draft.form, flags, submittedAt);
-    if (message) {
-      setError(message);
-      return;
-    }
+    if (refused(submittedAt)) return;
     if (submitting || draft.showResult) return;
     setSubmitting(true);
     setError('');
@@ -171,7 +176,7 @@ export default function BasicAssessmentScreen() {
   useViewAtTop(showingResult ? 'result' : draft.step);
 
   return (
-    <div className="assess-basic-screen">
+    <div className="assess-basic-screen" ref={screenRef}>
       {showingResult ? null : (
         <>
           <div className="assess-basic-progress">

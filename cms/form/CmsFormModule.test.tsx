@@ -94,11 +94,18 @@ describe('CmsFormModule', () => {
     expect(screen.getByRole('heading', { name: '报名登记' })).toBeInTheDocument();
   });
 
-  it('names the empty required fields and sends nothing', async () => {
+  it('names the empty required fields, shows the first of them and sends nothing', async () => {
+    const shown: Element[] = [];
+    const scroll = vi.spyOn(Element.prototype, 'scrollIntoView').mockImplementation(function (this: Element) {
+      shown.push(this);
+    });
     const user = renderForm();
     await user.type(screen.getByLabelText(/联系电话/), '138');
     await user.click(screen.getByRole('button', { name: '提交报名' }));
     expect(await toast()).toHaveTextContent('请填写：姓名');
+    expect(shown).toHaveLength(1);
+    expect(shown[0]).toContainElement(screen.getByLabelText(/^姓名/));
+    scroll.mockRestore();
     expect(screen.getByLabelText(/联系电话/)).toHaveValue('138');
     expect(formSubmissions).toHaveLength(0);
   });

@@ -2,6 +2,7 @@ import { type CSSProperties, useCallback, useEffect, useId, useMemo, useRef, use
 import { ApiError, errorText } from '../../api/errors';
 import { type PageModule, submitForm, uploadFile } from '../../api/pages';
 import { isRecord } from '../../lib/readers';
+import { revealField } from '../../widgets/revealField';
 import { Toast } from '../../widgets/Toast';
 import { useLoad } from '../../widgets/useLoad';
 import { useSubmit } from '../../widgets/useSubmit';
@@ -18,7 +19,7 @@ import {
   MAX_PICTURES,
   textOr,
 } from './formFields';
-import { buildFormSubmission, submissionProblem } from './formSubmission';
+import { buildFormSubmission, missingRequiredFields, submissionProblem } from './formSubmission';
 import { fetchRegions } from './regions';
 import { renderFormField } from './renderFormField';
 import { type UploadKind, uploadProblem } from './uploadRules';
@@ -71,6 +72,7 @@ export function CmsFormModule({ module, pageKey }: CmsFormModuleProps) {
   // Uploads started before the form was cleared (or went away) carry an older generation and are
   // dropped when they answer, so they never write into the next submission.
   const generation = useRef(0);
+  const formRef = useRef<HTMLElement>(null);
   const toast = useToast({ ms: TOAST_MS });
   const showToast = toast.show;
   const submit = useSubmit({ onError: showToast });
@@ -159,7 +161,11 @@ export function CmsFormModule({ module, pageKey }: CmsFormModuleProps) {
       }
       const current = valuesRef.current;
       const problem = submissionProblem(fields, current);
-      if (problem) return showToast(problem);
+      if (problem) {
+        const [firstMissing] = missingRequiredFields(fields, current);
+        if (firstMissing !== undefined) revealField(formRef.current, String(firstMissing));
+        return showToast(problem);
+      }
       const record = buildFormSubmission(pageKey, fields, current, computeFormBmi(fields, current));
       const answer = await submitForm(record);
       if (isRecord(answer) && answer.success === false) throw new ApiError(textOr(answer.error, '提交失败'));
@@ -173,7 +179,7 @@ export function CmsFormModule({ module, pageKey }: CmsFormModuleProps) {
   const background = typeof module.__bgColor === 'string' && module.__bgColor ? module.__bgColor : '#FFFFFF';
   const buttonText = textOr(props.submitText, textOr(settings.submitText, '提交'));
   return (
-    <section className="cms-form" style={{ backgroundColor: background }}>
+    <section className="cms-form" style={{ backgroundColor: background }} ref={formRef}>
       {pageKey === CAMP_PAGE_KEY ? (
         <>
           <CampClassIntro open={introOpen} onToggle={() => setIntroOpen((open) => !open)} />

@@ -30,9 +30,9 @@ function isGroupFilled(field: FormFieldDef, index: number, values: FormValues): 
   return parts.length > 0 && parts.every((part) => !isEmptyValue(values[part.key]));
 }
 
-/** The labels of visible required fields left empty, without a trailing colon. */
-export function missingRequiredLabels(fields: readonly FormFieldDef[], values: FormValues): string[] {
-  const missing: string[] = [];
+/** The positions of visible required fields left empty, in list order. */
+export function missingRequiredFields(fields: readonly FormFieldDef[], values: FormValues): number[] {
+  const missing: number[] = [];
   fields.forEach((field, index) => {
     if (!field.required || field.fieldType === 'calculation' || !isFieldVisible(fields, index, values))
       return;
@@ -40,9 +40,16 @@ export function missingRequiredLabels(fields: readonly FormFieldDef[], values: F
       field.fieldType === 'group'
         ? isGroupFilled(field, index, values)
         : !isEmptyValue(values[String(index)]);
-    if (!filled) missing.push(labelOf(field).replace(/[：:]\s*$/, ''));
+    if (!filled) missing.push(index);
   });
   return missing;
+}
+
+/** The labels of visible required fields left empty, without a trailing colon. */
+export function missingRequiredLabels(fields: readonly FormFieldDef[], values: FormValues): string[] {
+  return missingRequiredFields(fields, values).map((index) =>
+    labelOf(fields[index]).replace(/[：:]\s*$/, ''),
+  );
 }
 
 /** A check-up report date may lie at most one day ahead of now. */

@@ -222,7 +222,7 @@ export function renderFormField(field: FormFieldDef, index: number, context: For
     ) : null;
   if (labelled) {
     return (
-      <div key={index} className="cms-form-field">
+      <div key={index} className="cms-form-field" data-field={index}>
         <label className="cms-form-label" htmlFor={id}>
           {caption}
         </label>
@@ -232,7 +232,7 @@ export function renderFormField(field: FormFieldDef, index: number, context: For
     );
   }
   return (
-    <fieldset key={index} className="cms-form-field">
+    <fieldset key={index} className="cms-form-field" data-field={index}>
       <legend className="cms-form-label">{caption}</legend>
       {control}
       {help}
