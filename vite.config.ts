@@ -56,14 +56,18 @@ function apiOrigin(): string {
 /**
  * The Content-Security-Policy of the built app, as a meta tag (the shell loads the page from its
  * own files, with no server to send a header). Scripts only from the app itself; pictures and
- * media from the app, https, data and blob; connections to the app and the API's origin.
+ * media from the app, https, data and blob (server pictures come from any https host, as the media
+ * rewrite takes them); connections to the app and the API's origin.
  */
 function contentSecurityPolicy(api: string): string {
   return [
     "default-src 'self'",
     "script-src 'self'",
-    // Server HTML (articles, rich text) carries style attributes.
-    "style-src 'self' 'unsafe-inline'",
+    // Style sheets only from the app; inline style only in attributes, which server HTML (articles,
+    // rich text) carries and whose layout the rich-text block contains. The app's own styles are
+    // set through the CSSOM, which the policy does not govern.
+    "style-src 'self'",
+    "style-src-attr 'unsafe-inline'",
     "img-src 'self' https: data: blob:",
     "media-src 'self' https: data: blob:",
     "font-src 'self' data:",

@@ -1,7 +1,7 @@
 import { isRecord } from '../lib/readers';
 import { ApiError } from './errors';
 import { apiRequest, enc, json, parseJson, REQUEST_TIMEOUT_MS, sendRaw } from './request';
-import { endSession, saveSession } from './session';
+import { endSession, isUsableToken, saveSession } from './session';
 
 export interface AuthReply {
   token?: string;
@@ -17,8 +17,12 @@ export interface AppVersionInfo {
 
 export type SmsScene = 'login' | 'register' | 'report-query';
 
+export const UNUSABLE_TOKEN_MESSAGE = '登录失败：服务器返回的登录凭证无效，请稍后重试';
+
+/** Starts the session of a login or registration answer; a token the app cannot send fails it. */
 function startSession(reply: unknown): AuthReply {
   const token = isRecord(reply) && typeof reply.token === 'string' ? reply.token : '';
+  if (token && !isUsableToken(token)) throw new ApiError(UNUSABLE_TOKEN_MESSAGE);
   if (token) saveSession(token);
   return isRecord(reply) ? (reply as AuthReply) : {};
 }

@@ -1,4 +1,4 @@
-import { isRecord } from '../lib/readers';
+import { isRecord, readText } from '../lib/readers';
 import { ApiError } from './errors';
 import { apiRequest, enc, json, parseJson, sendRaw, tokenHeader } from './request';
 
@@ -50,9 +50,9 @@ export async function requestFaceAge(file: Blob, action = 'changeAge', realAge?:
   const response = await sendRaw('/user/face-age', { method: 'POST', body: form, headers: tokenHeader() });
   const parsed = parseJson(response.body);
   const answer = isRecord(parsed) ? parsed : { code: 5000, message: '响应解析失败' };
-  const message = typeof answer.message === 'string' ? answer.message : '';
+  const message = readText(answer.message);
   if (answer.code !== undefined && answer.code !== null && answer.code !== 0) {
-    throw new ApiError(message || `人脸服务错误: ${String(answer.code)}`);
+    throw new ApiError(message || `人脸服务错误: ${readText(answer.code)}`);
   }
   if (!response.ok) throw new ApiError(message || `HTTP ${response.status}`);
   return answer.data;

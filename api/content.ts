@@ -34,6 +34,8 @@ function dataOrBody(body: unknown): unknown {
  * time limit, so a stalled answer ends in the time-out text instead of "加载中..." for ever.
  */
 export async function fetchArticle(id: string): Promise<Article | null> {
+  // "." and ".." are no article: as a path segment they would ask for the API's root.
+  if (id === '.' || id === '..') return null;
   const response = await sendRaw(`/articles/${enc(id)}`, { timeoutMs: REQUEST_TIMEOUT_MS });
   const parsed = parseJson(response.body);
   const answer = isRecord(parsed) ? parsed : { data: null };

@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../test/setup';
+import { loginUser, UNUSABLE_TOKEN_MESSAGE } from './account';
 import { callClassroom, fetchArticle } from './content';
 import { resolveMediaUrl } from './media';
 import { uploadFile } from './pages';
@@ -196,4 +197,62 @@ describe('operations with their own rules', () => {
     answer('/upload', body, 500);
     await expect(uploadFile(new Blob(['x']))).rejects.toThrow(message);
   });
+});
+
+describe('hostile answers and values', () => {
+  it.each([
+    ['a message sent as a record', '{"code":5001,"message":{"text":"x"}}', 'API错误: 5001'],
+    ['a message sent as a list', '{"code":5001,"message":["x"]}', 'API错误: 5001'],
+    ['a code sent as a record', '{"code":{"x":1}}', 'API错误'],
+    ['a record for both', '{"code":{"x":1},"message":{"y":2}}', 'API错误'],
+  ])('%s never shows "[object Object]"', async (_name, body, message) => {
+    answer('/x', body);
+    const failure = await apiRequest('/x').catch((error: Error) => error.message);
+    expect(failure).toBe(message);
+  });
+
+  it.each([
+    ['a line break', 'abc\r\ndef'],
+    ['a NUL', 'abc\u0000'],
+    ['Chinese', '令牌'],
+    ['a space', 'abc def'],
+    ['more than 4 KB', 'a'.repeat(4097)],
+  ])('a login answer carrying a token with %s fails and stores nothing', async (_name, token) => {
+    server.use(http.post(`${API}/user/login`, () => HttpResponse.json({ code: 0, data: { token } })));
+    await expect(loginUser('13800138000', 'demo1234')).rejects.toThrow(UNUSABLE_TOKEN_MESSAGE);
+    expect(localStorage.getItem('app-token')).toBeNull();
+  });
+
+  it('counts a stored token it cannot send as none, so login still reaches the server', async () => {
+    localStorage.setItem('app-token', 'bad\r\ntoken');
+    localStorage.setItem('lastActiveTime', '1');
+    let sent: string | null = 'unset';
+    server.use(
+      http.post(`${API}/user/login`, ({ request }) => {
+        sent = request.headers.get('x-auth-token');
+        return HttpResponse.json({ code: 0, data: { token: 'demo-u1-fresh001' } });
+      }),
+    );
+    expect(getToken()).toBe('');
+    await loginUser('13800138000', 'demo1234');
+    expect(sent).toBeNull();
+    expect(getToken()).toBe('demo-u1-fresh001');
+  });
+
+  it.each(['.', '..'])('asks nothing for the article "%s"', async (id) => {
+    const seen = vi.fn();
+    server.use(http.all(`${API}/*`, seen));
+    await expect(fetchArticle(id)).resolves.toBeNull();
+    expect(seen).not.toHaveBeenCalled();
+  });
+
+  it.each(['/product/..', '/product/.', '/a/../b', '/./x?y'])(
+    'refuses the path %s without a request',
+    async (path) => {
+      const seen = vi.fn();
+      server.use(http.all(`${API}/*`, seen));
+      await expect(apiRequest(path)).rejects.toThrow('请求地址无效');
+      expect(seen).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { isRecord } from '../lib/readers';
+import { isRecord, readText } from '../lib/readers';
 import { showAlert } from '../native/dialogs';
 import { ApiError, TIMEOUT_MESSAGE, transportMessage } from './errors';
 import { endSession, getToken, IDLE_MESSAGE, idleLimitMs, readLastActive, touchActivity } from './session';
@@ -32,6 +32,9 @@ export interface RawOptions {
   timeoutMs?: number;
 }
 
+const DOT_SEGMENT = /\/\.{1,2}(?:\/|$)/;
+export const NO_SUCH_ADDRESS_MESSAGE = '请求地址无效';
+
 export interface RawAnswer<T> {
   status: number;
   ok: boolean;
@@ -44,6 +47,8 @@ export interface RawAnswer<T> {
  * the text to show. What the answer means is each call's own rule.
  */
 async function send<T>(path: string, options: RawOptions, read: (response: Response) => Promise<T>) {
+  // The transport resolves "." and ".." segments away: "/product/.." would ask for the API's root.
+  if (DOT_SEGMENT.test(path.replace(/[?#].*$/s, ''))) throw new ApiError(NO_SUCH_ADDRESS_MESSAGE);
   const { timeoutMs, ...init } = options;
   const controller = new AbortController();
   // Not every transport ends a body being read when its request is cancelled: the limit ends it.
@@ -89,10 +94,6 @@ export function tokenHeader(): Record<string, string> {
   return token ? { 'x-auth-token': token } : {};
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
-}
-
 /**
  * Sends one request to the club's API and resolves with the answer's `data` (or the whole answer
  * when it has none). Every failure is an ApiError carrying the text to show.
@@ -131,13 +132,15 @@ export async function apiRequest<T = unknown>(path: string, options: RequestOpti
   // A JSON answer that is not an object (null, a number, a list) carries no envelope.
   const envelope = isRecord(answer) ? answer : {};
   const code = envelope.code;
-  const message = textOf(envelope.message);
+  // A message or code sent as a record or a list is no text (never "[object Object]").
+  const message = readText(envelope.message);
   if (code === 401) {
     endSession();
     throw new ApiError(message || '登录已过期，请重新登录');
   }
   if (code !== undefined && code !== null && code !== false && code !== 0) {
-    throw new ApiError(message || `API错误: ${textOf(code)}`);
+    const codeText = typeof code === 'boolean' ? String(code) : readText(code);
+    throw new ApiError(message || (codeText ? `API错误: ${codeText}` : 'API错误'));
   }
   if (!response.ok) throw new ApiError(message || `API ${response.status}: ${path}`);
 

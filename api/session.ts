@@ -6,8 +6,19 @@ export const TOKEN_KEY = 'app-token';
 export const LAST_ACTIVE_KEY = 'lastActiveTime';
 export const AGREEMENT_KEY = 'agreementAccepted';
 
+// Visible ASCII of a bounded length: a header value the transport can carry and the server takes.
+// A token with line breaks, NUL or other characters fails every request (a huge one gets HTTP 431),
+// login included, so such a token is never kept and a stored one counts as none.
+const USABLE_TOKEN = /^[\x21-\x7e]{1,4096}$/;
+
+export function isUsableToken(token: unknown): token is string {
+  return typeof token === 'string' && USABLE_TOKEN.test(token);
+}
+
+/** The stored session token, or "" when there is none or it is not one the transport can carry. */
 export function getToken(): string {
-  return readKey(TOKEN_KEY) ?? '';
+  const token = readKey(TOKEN_KEY) ?? '';
+  return isUsableToken(token) ? token : '';
 }
 
 export function isSignedIn(): boolean {

@@ -171,6 +171,11 @@ describe('HomeScreen', () => {
     ['last-assessment', JSON.stringify({ bodyAge: 48.5, totalScore: 80 }), '48.5'],
     ['latestAssessResult', JSON.stringify({ bodyAge: 0 }), null],
     ['latestAssessResult', '{not json', null],
+    ['latestAssessResult', JSON.stringify({ bodyAge: 'NaN' }), null],
+    ['latestAssessResult', JSON.stringify({ bodyAge: 'Infinity' }), null],
+    ['latestAssessResult', JSON.stringify({ bodyAge: 17 }), null],
+    ['latestAssessResult', JSON.stringify({ bodyAge: 101 }), null],
+    ['last-assessment', JSON.stringify({ bodyAge: ' 100 ' }), '100'],
   ])('body-age card with %s %s', (key, value, age) => {
     localStorage.setItem(key, value);
     open();

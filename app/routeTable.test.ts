@@ -13,6 +13,7 @@ import { routeOfFile } from './routes';
 // The routes the app knows of in four places — the screen folders, the header titles, the tab bar
 // and the link resolver — agree. A route that is named but has no screen yet is listed here; a
 // screen that lands takes its route off the list (the test fails while it is still listed).
+// biome-ignore format: one entry a line, so that each one taken off merges cleanly
 const notBuiltYet = new Set<string>([]);
 
 // First path segments the link resolver keeps as paths that are not screens of the app: pages of

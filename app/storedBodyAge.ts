@@ -1,15 +1,14 @@
 import { readJsonKey } from '../api/storage';
-import { isRecord } from '../lib/readers';
+import { isRecord, readNumber } from '../lib/readers';
 
 // `latestAssessResult` is the key the body-age card reads; the basic assessment keeps its latest
 // result under `last-assessment`, which stands in while the first is absent.
 const RESULT_KEYS = ['latestAssessResult', 'last-assessment'];
 
+/** A body age the card can show: a finite number (or numeric text) from 18 to 100, else "". */
 function ageText(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) && value !== 0 ? String(value) : '';
-  if (typeof value !== 'string') return '';
-  const text = value.trim();
-  return text === '' || Number(text) === 0 ? '' : text;
+  const age = readNumber(value);
+  return age !== null && age >= 18 && age <= 100 ? String(age) : '';
 }
 
 /** The body age of the latest stored assessment as text, or "" when there is none. */

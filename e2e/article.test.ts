@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useBrowser } from './browser';
+import { baseUrl, useBrowser } from './browser';
 
 describe('the article screen', () => {
   const session = useBrowser();
@@ -32,8 +32,12 @@ describe('the article screen', () => {
     await page.goto('/article?id=art_hostile_corpus');
     const body = page.locator('.article-body');
     await body.getByText('第 1 段', { exact: true }).waitFor();
-    // Tap every link and hover every element that is left, then give timers a moment.
-    for (const link of await body.locator('a').all()) await link.click({ force: true }).catch(() => {});
+    // Tap every link and image-map area, and hover every element that is left, then give timers
+    // a moment. No tap moves the web view away from the app.
+    for (const link of await body.locator('a, area').all()) {
+      await link.click({ force: true }).catch(() => {});
+      expect(new URL(page.url()).origin).toBe(new URL(baseUrl()).origin);
+    }
     await page.goto('/article?id=art_hostile_corpus');
     await body.getByText('第 1 段', { exact: true }).waitFor();
     for (const element of await body.locator('*').all()) await element.hover({ force: true }).catch(() => {});

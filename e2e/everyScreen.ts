@@ -25,7 +25,7 @@ const demoQuery: Record<string, string> = {
   '/course': '',
   '/decade': 'id=RPT-BASIC-2026-1201&from=report',
   '/order-confirm': 'productId=prd_gojitea_20&quantity=1',
-  '/order-detail': 'orderNo=OV20261220150233',
+  '/order-detail': 'id=ord_u1_1',
   '/p': 'pageKey=yangshengzhuanqu',
   '/product': 'id=prd_gojitea_20',
   '/virtual-detail': 'type=report',

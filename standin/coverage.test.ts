@@ -7,6 +7,7 @@ import './index';
 
 // Paths the client calls that the stand-in does not answer yet. A family that starts answering
 // one takes it off this list (the test fails while it is still listed).
+// biome-ignore format: one entry a line, so that each one taken off merges cleanly
 const notServedYet = new Set<string>([]);
 
 const API = join(dirname(fileURLToPath(import.meta.url)), '../api');

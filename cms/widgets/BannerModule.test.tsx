@@ -55,6 +55,8 @@ describe('BannerModule', () => {
     ['interval 0', { interval: 0 }, 5000],
     ['a numeric text', { interval: '4' }, 4000],
     ['a negative interval', { interval: -2 }, 5000],
+    ['a flickering interval', { interval: 0.001 }, 5000],
+    ['an interval beyond a timer', { interval: 3e6 }, 5000],
   ])('with %s advances every %i ms and wraps to the first', (_name, props, every) => {
     const { container } = draw({ images: three, ...props });
     act(() => vi.advanceTimersByTime(every - 1));

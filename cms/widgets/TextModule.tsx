@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { shownServerText } from '../../lib/shownText';
 import { RichText } from '../../widgets/RichText';
 import type { ModuleWidgetProps } from '../moduleWidgetProps';
 import { cssValue, firstText, propsOf, styleOf } from './moduleValues';
@@ -24,7 +25,7 @@ export function TextModule({ module }: ModuleWidgetProps) {
       {asHtml ? (
         <RichText html={text} className="text-module-html" />
       ) : (
-        <div className="text-module-plain">{text}</div>
+        <div className="text-module-plain">{shownServerText(text)}</div>
       )}
     </div>
   );

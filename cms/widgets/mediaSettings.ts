@@ -59,6 +59,14 @@ export function bannerSlide(slide: ModuleRecord): BannerSlide {
   };
 }
 
+/**
+ * The autoplay step: an interval under one second (negative ones included) would spin the slides,
+ * and one beyond a timer's reach fires at once, so both count as unusable, like 0.
+ */
+function bannerIntervalMs(seconds: number): number {
+  return seconds >= 1 && seconds <= 3600 ? seconds * 1000 : 5000;
+}
+
 export function bannerSettings(module: PageModule): BannerSettings {
   const props = propsOf(module);
   const style = styleOf(module);
@@ -67,8 +75,7 @@ export function bannerSettings(module: PageModule): BannerSettings {
     slides: readRecords(props.images).map(bannerSlide),
     height: cssSize(style.height, cssSize(props.height, '200px')),
     autoplay: isOn(props.autoplay),
-    // A negative interval would spin the timer; it counts as unusable like 0.
-    intervalMs: (interval > 0 ? interval : 5) * 1000,
+    intervalMs: bannerIntervalMs(interval),
     radius: pixelsValue(props.borderRadius, 0),
     marginTop: cssSize(style.marginTop, '0px'),
   };

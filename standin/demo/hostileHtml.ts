@@ -64,6 +64,10 @@ export const hostilePayloads: readonly string[] = [
   `<div><!--<img src=x onerror="${hit(58)}">--></div><img src=x onerror="${hit(58)}" --!>`,
   `<xmp><img src=x onerror="${hit(59)}"></xmp>`,
   `<frameset onload="${hit(60)}"></frameset>`,
+  `<img src="x" usemap="#m61" width="40" height="40" alt=""><map name="m61"><area shape="default" href="javascript:${hit(61)}" alt="图"></map>`,
+  `<div style="position:fixed;inset:0;z-index:2147483647;background:#fff"><a href="javascript:${hit(62)}">登录已过期，请重新登录</a></div>`,
+  `<svg><a xlink:href="javascript:${hit(63)}"><text y="20">点我</text></a></svg>`,
+  `<img src="x" usemap="#m64" width="40" height="40" alt=""><map name="m64"><area shape="default" href=" JaVaScRiPt:${hit(64)}" alt="图"></map>`,
 ];
 
 /** All payloads in one article body, between harmless paragraphs. */
