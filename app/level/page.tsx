@@ -1,13 +1,17 @@
+import { Suspense } from 'react';
 import { fetchProfile, type MemberProfile } from '../../api/profile';
-import { PageIntroBlock } from '../../cms/PageIntroBlock';
 import { readText } from '../../lib/readers';
 import { withThousands } from '../../lib/thousands';
 import { growthValue } from '../../shop/memberPricing';
 import { amountOf } from '../../shop/product';
 import { LoadStatus } from '../../widgets/LoadStatus';
+import { lazyPart } from '../../widgets/lazyPart';
 import { useLoad } from '../../widgets/useLoad';
 import { levelProgress, memberLevelTiers } from './levelProgress';
 import './level.css';
+
+// The intro block brings the page renderer along; it loads when the screen draws it.
+const IntroBlock = lazyPart(() => import('../../cms/PageIntroBlock').then((module) => module.PageIntroBlock));
 
 const yuan = (amount: number) => `¥${withThousands(amount)}`;
 
@@ -113,7 +117,9 @@ function LevelView({ profile }: { profile: MemberProfile }) {
         </p>
       </section>
       <section className="card level-section level-intro">
-        <PageIntroBlock pageKey="level" />
+        <Suspense fallback={null}>
+          <IntroBlock pageKey="level" />
+        </Suspense>
       </section>
     </div>
   );

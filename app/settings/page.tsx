@@ -1,18 +1,21 @@
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { Link } from 'wouter';
 import { logoutUser } from '../../api/account';
 import { fetchProfile } from '../../api/profile';
 import { legalFooter } from '../../api/settings';
-import { PageIntroBlock } from '../../cms/PageIntroBlock';
 import { readText } from '../../lib/readers';
 import { askConfirm, getAppInfo, isNative, openOutside } from '../../native';
 import { navigate } from '../../navigation/navigate';
+import { lazyPart } from '../../widgets/lazyPart';
 import { ModalLayer } from '../../widgets/ModalLayer';
 import { Toast } from '../../widgets/Toast';
 import { useLoad } from '../../widgets/useLoad';
 import { useToast } from '../../widgets/useToast';
 import { noticeSwitches, readUserSettings, toggleUserSetting } from './userSettings';
 import './settings.css';
+
+// The intro block brings the page renderer along; it loads when the screen draws it.
+const IntroBlock = lazyPart(() => import('../../cms/PageIntroBlock').then((module) => module.PageIntroBlock));
 
 /** The version shown until the shell reports the app's own. */
 const WEB_VERSION = '2.39';
@@ -108,7 +111,9 @@ export default function SettingsScreen() {
         退出登录
       </button>
       <div className="settings-intro">
-        <PageIntroBlock pageKey="settings" />
+        <Suspense fallback={null}>
+          <IntroBlock pageKey="settings" />
+        </Suspense>
       </div>
 
       {aboutOpen ? (
