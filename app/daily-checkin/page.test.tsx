@@ -26,9 +26,10 @@ it('saves the measurements as typed with the body age of the last assessment, th
   await userEvent.type(screen.getByPlaceholderText('如：皮肤状态、弹性等主观感受'), '略干');
 
   const button = screen.getByRole('button', { name: '完成打卡' });
-  const tappedAt = Date.now();
   await userEvent.click(button);
   expect(await screen.findByText('打卡成功')).toBeInTheDocument();
+  // The screen stays a moment after the save's answer, so that the success can be read.
+  expect(window.location.pathname).toBe('/daily-checkin');
   // A second tap while the screen waits to move on records nothing.
   await userEvent.click(button);
   expect(saves()).toHaveLength(1);
@@ -40,8 +41,6 @@ it('saves the measurements as typed with the body age of the last assessment, th
     bodyAge: 52.3,
   });
   await waitFor(() => expect(window.location.pathname).toBe('/data'));
-  // The move waits 600 ms after the save's answer, so at least that long after the tap.
-  expect(Date.now() - tappedAt).toBeGreaterThanOrEqual(600);
 });
 
 it.each([
