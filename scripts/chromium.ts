@@ -37,6 +37,21 @@ function onPath(name: string, path: string): string | null {
   return null;
 }
 
+/** The folder and version of the package a resolved entry file belongs to. */
+function packageOf(entry: string): { packageDir: string; version: string } {
+  for (let dir = dirname(entry); dir !== dirname(dir); dir = dirname(dir)) {
+    const manifest = join(dir, 'package.json');
+    if (!existsSync(manifest)) continue;
+    // Build folders may hold a package.json of their own that only names the module type.
+    const { name, version } = JSON.parse(readFileSync(manifest, 'utf8')) as {
+      name?: string;
+      version?: string;
+    };
+    if (name === '@sparticuz/chromium' && version) return { packageDir: dir, version };
+  }
+  throw new Error(`@sparticuz/chromium: no package.json above ${entry}`);
+}
+
 /**
  * The headless Chromium that ships inside the `@sparticuz/chromium` package (pinned in the lock
  * file, so a fresh `npm install` has it without a download), unpacked once per version into
@@ -45,10 +60,7 @@ function onPath(name: string, path: string): string | null {
  * or a second run at the same time never sees a half-written browser.
  */
 function bundledChromium(environment: NodeJS.ProcessEnv): ChromiumBuild {
-  const packageDir = dirname(dirname(createRequire(import.meta.url).resolve('@sparticuz/chromium')));
-  const { version } = JSON.parse(readFileSync(join(packageDir, 'package.json'), 'utf8')) as {
-    version: string;
-  };
+  const { packageDir, version } = packageOf(createRequire(import.meta.url).resolve('@sparticuz/chromium'));
   const target = join(packageDir, '..', '..', '.cache', 'orvalen-chromium', version);
   const executablePath = join(target, 'chromium');
   if (!existsSync(executablePath)) {
