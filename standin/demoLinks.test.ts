@@ -94,7 +94,7 @@ async function demoLinks(): Promise<[string, string][]> {
   for (const key of demoPageKeys()) {
     const modules = (await answers(`/page?pageKey=${key}`)).data?.modules as PageModule[];
     for (const module of modules) {
-      const targets = targetsOfTemplate[module.templateId]?.(module) ?? [];
+      const targets: string[] = targetsOfTemplate[module.templateId ?? '']?.(module) ?? [];
       links.push(...targets.map((target): [string, string] => [`${key} ${module.templateId}`, target]));
     }
   }

@@ -31,7 +31,7 @@ const button = (moduleId: string, text: string, linkUrl: string): PageModule => 
 /** Rows of an article list as the server fills them in, for the stand-in's articles of a category. */
 function articleRows(categories: readonly string[] | null) {
   return articles
-    .filter((article) => categories === null || categories.includes(article.category ?? ''))
+    .filter((article) => categories === null || categories.includes(String(article.category ?? '')))
     .map(({ _id, title: text, cover, category, ageHours }) => ({
       _id,
       title: text,
