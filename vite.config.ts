@@ -83,13 +83,27 @@ function securityPolicy(): Plugin {
   return {
     name: 'orvalen-content-security-policy',
     apply: 'build',
-    transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(apiOrigin()) },
-        injectTo: 'head-prepend',
-      },
-    ],
+    transformIndexHtml: () => {
+      const api = apiOrigin();
+      return [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(api) },
+          injectTo: 'head-prepend',
+        },
+        // The first screen's request goes out before the code that sends it has run: the
+        // connection to a distant API (name lookup, TLS) is opened while the code loads.
+        ...(api
+          ? [
+              {
+                tag: 'link',
+                attrs: { rel: 'preconnect', href: api, crossorigin: '' },
+                injectTo: 'head' as const,
+              },
+            ]
+          : []),
+      ];
+    },
   };
 }
 

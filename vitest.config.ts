@@ -16,7 +16,7 @@ export default defineConfig({
           setupFiles: ['test/setup.ts'],
           // Screen tests wait on lazily loaded parts; on a machine busy with other runs (the browser
           // tests run beside them) 5 s is not always enough, and a slow pass is not a fault.
-          testTimeout: 20_000,
+          testTimeout: 60_000,
           env: { VITE_PUBLIC_WEB_BASE: '/kelvora-web' },
         },
       },

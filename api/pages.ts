@@ -18,8 +18,30 @@ export interface CmsPage {
   pageName?: string;
 }
 
-export async function fetchCmsPage(pageKey: string, platform?: string): Promise<CmsPage> {
-  const query = `/page?pageKey=${enc(pageKey)}${platform ? `&platform=${enc(platform)}` : ''}`;
+const pageQuery = (pageKey: string, platform?: string) =>
+  `/page?pageKey=${enc(pageKey)}${platform ? `&platform=${enc(platform)}` : ''}`;
+
+const pagesAhead = new Map<string, Promise<CmsPage>>();
+
+/**
+ * Starts the request for a page ahead of the screen that draws it (at start, beside the screen's
+ * code, instead of after it has run); the first `fetchCmsPage` of the same page takes its answer.
+ */
+export function requestCmsPageAhead(pageKey: string, platform?: string): void {
+  const ahead = askPage(pageQuery(pageKey, platform));
+  // A failure reaches the screen when it takes the answer.
+  ahead.catch(() => {});
+  pagesAhead.set(pageQuery(pageKey, platform), ahead);
+}
+
+export function fetchCmsPage(pageKey: string, platform?: string): Promise<CmsPage> {
+  const query = pageQuery(pageKey, platform);
+  const ahead = pagesAhead.get(query);
+  pagesAhead.delete(query);
+  return ahead ?? askPage(query);
+}
+
+async function askPage(query: string): Promise<CmsPage> {
   const answer = await apiRequest(query);
   if (!isRecord(answer)) return {};
   return {

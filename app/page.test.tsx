@@ -66,8 +66,12 @@ describe('HomeScreen', () => {
 
   it('keeps every default when the page cannot be loaded', async () => {
     answerPage(null);
-    open();
+    const { container } = open();
+    // The default tile pictures are fetched only once no answer brings others.
+    expect(container.querySelectorAll('.cube-nav-initial')).toHaveLength(4);
+    expect(container.querySelector('.cube-nav-img')).toBeNull();
     await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
+    expect(container.querySelectorAll('.cube-nav-img')).toHaveLength(4);
     expect(console.error).toHaveBeenCalledWith('首页配置加载失败:', expect.anything());
     expect(screen.getByText('🌿')).toBeInTheDocument();
     expect(screen.getByText('最新健康资讯')).toBeInTheDocument();

@@ -1,7 +1,7 @@
 import { Suspense, useEffect, useMemo, useState } from 'react';
 import { moduleKeys } from '../cms/normalizePageModules';
 import { CubeNavModule } from '../cms/widgets/CubeNavModule';
-import { homeDrawnModuleIds } from '../content/homeDefaults';
+import { homeDrawnModuleIds, waitingCubeNav } from '../content/homeDefaults';
 import { BottomTabBar } from '../widgets/BottomTabBar';
 import { LoadStatus } from '../widgets/LoadStatus';
 import { lazyPart } from '../widgets/lazyPart';
@@ -29,6 +29,7 @@ export default function HomeScreen() {
   useEffect(() => {
     PageModuleRenderer.preload();
   }, []);
+  const cubeNavModules = loading ? [waitingCubeNav] : config.cubeNavModules;
   const otherModules = useMemo(
     () => config.modules.filter((module) => !homeDrawnModuleIds.has(module.moduleId ?? '')),
     [config.modules],
@@ -52,8 +53,8 @@ export default function HomeScreen() {
         />
       ) : null}
       <div className="home-cube-nav">
-        {moduleKeys(config.cubeNavModules).map((key, i) => (
-          <CubeNavModule key={key} module={config.cubeNavModules[i]} />
+        {moduleKeys(cubeNavModules).map((key, i) => (
+          <CubeNavModule key={key} module={cubeNavModules[i]} />
         ))}
       </div>
       {articles.rows.length > 0 ? (

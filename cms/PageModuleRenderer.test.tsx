@@ -46,6 +46,18 @@ describe('PageModuleRenderer', () => {
     expect(screen.getByRole('button')).toHaveTextContent('健康讲堂:0');
   });
 
+  it('draws the first screen of a long page at once and the rest after it, in order', async () => {
+    const modules = Array.from({ length: 14 }, (_, n) => title(`m${n}`, `第${n}块`));
+    render(<PageModuleRenderer modules={modules} />);
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(
+      modules.slice(0, 6).map((_, n) => `第${n}块:0`),
+    );
+    await screen.findByText('第13块:0');
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(
+      modules.map((_, n) => `第${n}块:0`),
+    );
+  });
+
   it('keeps a widget state while its identity stays and draws repeated identities twice', () => {
     const { rerender } = render(<PageModuleRenderer modules={[title('t1', '甲'), title('t1', '乙')]} />);
     fireEvent.click(screen.getByText('甲:0'));

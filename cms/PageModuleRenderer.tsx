@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import type { PageModule } from '../api/pages';
 import { lazyPart } from '../widgets/lazyPart';
 import { moduleWidgets } from './moduleWidgets';
@@ -49,13 +49,40 @@ function ModuleView({ module, pageKey }: { module: PageModule; pageKey: string }
   return Widget ? <Widget module={module} /> : null;
 }
 
+// About a phone's first screen of modules is drawn at once; the rest follow after the first paint,
+// a few per frame, so that no single task of a long page keeps the phone from answering a tap.
+const FIRST_SCREEN_MODULES = 6;
+const MODULES_PER_SLICE = 3;
+
+/** How many modules to draw: the first screen's, then one more slice after each painted frame. */
+function useDrawnCount(total: number): number {
+  const [count, setCount] = useState(FIRST_SCREEN_MODULES);
+  useEffect(() => {
+    if (count >= total) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A timer set from the frame callback runs after that frame has been painted.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setCount((drawn) => drawn + MODULES_PER_SLICE));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [count, total]);
+  return count;
+}
+
 interface PageModuleRendererProps {
   modules?: readonly PageModule[];
   pageKey?: string;
 }
 
-/** Draws a page description's modules by template id, one under another in list order. */
+/**
+ * Draws a page description's modules by template id, one under another in list order: the first
+ * screen's at once, the rest in slices after it has been painted.
+ */
 export function PageModuleRenderer({ modules, pageKey = '' }: PageModuleRendererProps) {
+  const drawn = useDrawnCount(modules?.length ?? 0);
   if (!modules?.length) return null;
   if (pageKey === ARCHIVE_PAGE_KEY) {
     return (
@@ -67,7 +94,7 @@ export function PageModuleRenderer({ modules, pageKey = '' }: PageModuleRenderer
   const keys = moduleKeys(modules);
   return (
     <>
-      {modules.map((module, i) => (
+      {modules.slice(0, drawn).map((module, i) => (
         // Each module waits for its own code, so one late widget does not hide the others.
         <Suspense key={keys[i]} fallback={null}>
           <ModuleView module={module} pageKey={pageKey} />

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { lazyPart } from '../widgets/lazyPart';
 import type { ModuleWidgetProps } from './moduleWidgetProps';
 import { SpacerModule } from './SpacerModule';
 import { ArticleListModule } from './widgets/ArticleListModule';
@@ -18,9 +19,14 @@ import { ProductListModule } from './widgets/ProductListModule';
 import { QuickEntryModule } from './widgets/QuickEntryModule';
 import { SearchEntryModule } from './widgets/SearchEntryModule';
 import { ShowcaseCardModule } from './widgets/ShowcaseCardModule';
-import { TextModule } from './widgets/TextModule';
 import { TitleBarModule } from './widgets/TitleBarModule';
 import { VideoModule } from './widgets/VideoModule';
+
+// Text modules bring the HTML sanitizer: its code loads with the first one drawn, which on most
+// pages is well after the first screen, and not with every page.
+const TextModule = lazyPart<ModuleWidgetProps>(() =>
+  import('./widgets/TextModule').then((m) => m.TextModule),
+);
 
 /**
  * Which widget draws which `templateId` of a page description. An id that is not here draws

@@ -62,20 +62,18 @@ const tile = (label: string, pageKey: string, path: string) => ({
   image: `${cloudStorageOrigin}${path}`,
 });
 
+const defaultTiles = [
+  tile('健康解码', 'jiankangjiema', '/products/6_gsr7.png'),
+  tile('食养调理', 'yingyangshiliao', '/products/wqzo.png'),
+  tile('Orvalen俱乐部', 'kelvorajiajulebu', '/products/1786765245790_j9o0nz.jpg'),
+  tile('21天训练营', 'miniapp_sorvane', '/page-editor/1786844844296_eu4b7t.jpg'),
+];
+
 export const defaultCubeNav: PageModule = {
   moduleId: 'mod_cube_nav_default',
   templateId: 'cube_nav',
   __bgColor: '#E8F5E9',
-  props: {
-    columns: 4,
-    layout: '1x4',
-    items: [
-      tile('健康解码', 'jiankangjiema', '/products/6_gsr7.png'),
-      tile('食养调理', 'yingyangshiliao', '/products/wqzo.png'),
-      tile('Orvalen俱乐部', 'kelvorajiajulebu', '/products/1786765245790_j9o0nz.jpg'),
-      tile('21天训练营', 'miniapp_sorvane', '/page-editor/1786844844296_eu4b7t.jpg'),
-    ],
-  },
+  props: { columns: 4, layout: '1x4', items: defaultTiles },
   style: {
     labelColor: '#4CAF50',
     labelFontSize: '12px',
@@ -109,3 +107,12 @@ export const pageDirectory: readonly PageDirectoryEntry[] = [
 export function directoryTarget(entry: PageDirectoryEntry): string {
   return entry.href || `/p?pageKey=${entry.pageKey}`;
 }
+
+/**
+ * The default tiles without their pictures, drawn while the page description is on its way: it
+ * usually brings tiles of its own, and the default pictures would be fetched for nothing.
+ */
+export const waitingCubeNav: PageModule = {
+  ...defaultCubeNav,
+  props: { ...defaultCubeNav.props, items: defaultTiles.map((item) => ({ ...item, image: '' })) },
+};

@@ -9,7 +9,9 @@ describe('text, list, contact and feature widgets', () => {
   it('draw on the health-care page with their pictures', async () => {
     const { page } = session;
     await page.goto(PAGE);
-    await page.locator('.cognition-card').waitFor();
+    // The page is drawn in slices after its first screen, and text modules bring their own code.
+    await page.getByText('经度 121.436524 · 纬度 31.188472').waitFor();
+    await page.getByText('本周养生提示').waitFor();
     await expect(page.getByText('四大认知').isVisible()).resolves.toBe(true);
     await expect(page.locator('.showcase-hotspot').count()).resolves.toBe(6);
     await expect(page.getByText('本周养生提示').isVisible()).resolves.toBe(true);

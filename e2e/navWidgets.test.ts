@@ -9,7 +9,8 @@ describe('navigation widgets', () => {
   it('draw on the health-care page with their pictures', async () => {
     const { page } = session;
     await page.goto(PAGE);
-    await page.locator('.cube-nav-btn').first().waitFor();
+    // The page is drawn in slices after its first screen: its last module means all are there.
+    await page.getByText('经度 121.436524 · 纬度 31.188472').waitFor();
     await expect(page.locator('.quick-entry-item').count()).resolves.toBe(8);
     await expect(page.locator('.cube-nav-btn').count()).resolves.toBe(4);
     await expect(page.locator('.catalog-row').count()).resolves.toBe(4);

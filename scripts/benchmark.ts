@@ -29,6 +29,10 @@ const benchRoutes: BenchRoute[] = [
   { path: '/agreement', needsAnswer: false },
   { path: '/p?pageKey=yangshengzhuanqu', needsAnswer: true },
   { path: '/article?id=art_sleep_0815', needsAnswer: true },
+  { path: '/search', needsAnswer: true },
+  { path: '/course', needsAnswer: true },
+  { path: '/camps', needsAnswer: true },
+  { path: '/daily-card', needsAnswer: true },
 ];
 
 const API_DELAY_MS = 150;

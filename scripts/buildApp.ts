@@ -1,7 +1,8 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { build } from 'vite';
+import { prerender } from './prerender';
 
 interface BuildOptions {
   outDir?: string;
@@ -10,7 +11,10 @@ interface BuildOptions {
   env?: Record<string, string>;
 }
 
-/** Builds the app against the stand-in API into a fresh folder and returns the folder. */
+/**
+ * Builds the app against the stand-in API, with its first views drawn in, into a fresh folder and
+ * returns the folder.
+ */
 export async function buildStandinApp(options: BuildOptions = {}) {
   const outDir = options.outDir ?? mkdtempSync(join(tmpdir(), 'orvalen-build-'));
   const settings = { ...options.env, NODE_ENV: 'production' };
@@ -30,5 +34,6 @@ export async function buildStandinApp(options: BuildOptions = {}) {
       else process.env[name] = value;
     }
   }
+  await prerender(resolve(outDir));
   return outDir;
 }

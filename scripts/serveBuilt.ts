@@ -21,14 +21,31 @@ const types: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+/** The page for every path without a file of its own: the app with an empty root. */
+export const FALLBACK_PAGE = 'app.html';
+
+const isFile = (file: string) => existsSync(file) && statSync(file).isFile();
+
+/**
+ * The file for a path: the file itself, else the route's own page (drawn at build time), else the
+ * page of every other route (the app's routes are client-side).
+ */
+function pageFile(dir: string, path: string): string {
+  const file = join(dir, path);
+  if (!file.startsWith(dir)) return join(dir, 'index.html');
+  if (isFile(file)) return file;
+  if (isFile(join(file, 'index.html'))) return join(file, 'index.html');
+  return isFile(join(dir, FALLBACK_PAGE)) ? join(dir, FALLBACK_PAGE) : join(dir, 'index.html');
+}
+
 export interface BuiltServer {
   url: string;
   close(): Promise<void>;
 }
 
 /**
- * Serves a built app from `dir` with the stand-in API, on a free port of loopback. Paths that
- * name no file get index.html, as the app's routes are client-side. `headers` go on every page;
+ * Serves a built app from `dir` with the stand-in API, on a free port of loopback, as a web
+ * server set up for the app would (see `pageFile`). `headers` go on every page;
  * `apiDelayMs` holds back every answer of the API, as a distant server would.
  */
 export function serveBuilt(
@@ -50,9 +67,7 @@ export function serveBuilt(
         return;
       }
       const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0])).replace(/^(\.\.[/\\])+/, '');
-      let file = join(dir, path);
-      if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
-        file = join(dir, 'index.html');
+      const file = pageFile(dir, path);
       const type = types[extname(file)] ?? 'application/octet-stream';
       res.setHeader('Content-Type', type);
       if (type.startsWith('text/html'))

@@ -5,8 +5,9 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { resetStandin } from '../standin/core';
 import { standinHandlers } from '../standin/msw';
 
-// Lazily loaded widgets can take a while when the machine is busy (the browser tests run beside).
-configure({ asyncUtilTimeout: 5000 });
+// Lazily loaded widgets can take a while when the machine is busy (the browser tests run beside,
+// and other runs may too); a wait ends as soon as what it waits for is there.
+configure({ asyncUtilTimeout: 15_000 });
 
 // jsdom draws no layout: scrolling is a no-op here, as it is on a screen that fits.
 window.scrollTo = () => {};

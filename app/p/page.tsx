@@ -8,6 +8,7 @@ import { floatButtonRoom } from '../../cms/widgets/FloatButtonModule';
 import { setHeaderTitle } from '../../widgets/headerTitle';
 import { LoadStatus } from '../../widgets/LoadStatus';
 import { useLoad } from '../../widgets/useLoad';
+import { PAGE_PLATFORM, pageKeyOf } from './pageAhead';
 import './page.css';
 
 const ABOUT_PAGE_KEY = 'miniapp_about';
@@ -20,7 +21,7 @@ interface LoadedPage {
 /** The page of a key, prepared for drawing; a failure leaves it empty. */
 async function loadPage(pageKey: string): Promise<LoadedPage> {
   try {
-    const page = await fetchCmsPage(pageKey, 'app');
+    const page = await fetchCmsPage(pageKey, PAGE_PLATFORM);
     const modules = page.modules ?? [];
     return modules.length
       ? { modules: normalizePageModules(modules), title: page.pageName || pageKey }
@@ -32,7 +33,7 @@ async function loadPage(pageKey: string): Promise<LoadedPage> {
 }
 
 function usePageKey(): string {
-  return new URLSearchParams(useSearch()).get('pageKey') ?? '';
+  return pageKeyOf(useSearch());
 }
 
 /** Loads the page of the route's key, prepares its modules and draws them. */

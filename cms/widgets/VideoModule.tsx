@@ -1,3 +1,4 @@
+import { useEffect, useRef, useState } from 'react';
 import { CmsImage } from '../CmsImage';
 import type { ModuleWidgetProps } from '../moduleWidgetProps';
 import { videoSettings } from './mediaSettings';
@@ -6,16 +7,29 @@ import './VideoModule.css';
 /** An inline player, or a card that sends the viewer to the video channel. */
 export function VideoModule({ module }: ModuleWidgetProps) {
   const { address, poster, title, height, radius } = videoSettings(module);
+  const player = useRef<HTMLVideoElement>(null);
+  // Nothing of the video is fetched before it comes into view: a page often holds it far below.
+  const [seen, setSeen] = useState(false);
+  useEffect(() => {
+    const video = player.current;
+    if (!video || seen || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) setSeen(true);
+    });
+    observer.observe(video);
+    return () => observer.disconnect();
+  }, [seen]);
   if (address) {
     return (
       <video
+        ref={player}
         className="cms-video"
         style={{ height, borderRadius: radius }}
         src={address}
         poster={poster || undefined}
         controls
         playsInline
-        preload="metadata"
+        preload={seen ? 'metadata' : 'none'}
       />
     );
   }

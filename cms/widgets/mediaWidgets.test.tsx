@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import type { PageModule } from '../../api/pages';
 import { ImageComposeModule } from './ImageComposeModule';
 import { ImageModule } from './ImageModule';
@@ -75,14 +75,30 @@ describe('ImageComposeModule', () => {
 });
 
 describe('VideoModule', () => {
-  it('plays inline, loading only the metadata and showing the still', () => {
+  it('plays inline, showing the still, and loads its metadata only once in view', () => {
+    let inView: ((entries: { isIntersecting: boolean }[]) => void) | undefined;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: typeof inView) {
+          inView = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
     const { container } = render(
       <VideoModule module={module('video', { videoUrl: 'https://v.example.com/a.mp4', poster: 'p.jpg' })} />,
     );
     const video = container.querySelector('video') as HTMLVideoElement;
     expect(video).toHaveAttribute('src', 'https://v.example.com/a.mp4');
     expect(video).toHaveAttribute('poster', 'p.jpg');
+    expect(video).toHaveAttribute('preload', 'none');
+    act(() => inView?.([{ isIntersecting: false }]));
+    expect(video).toHaveAttribute('preload', 'none');
+    act(() => inView?.([{ isIntersecting: true }]));
     expect(video).toHaveAttribute('preload', 'metadata');
+    vi.unstubAllGlobals();
     expect(video).toHaveAttribute('playsinline');
     expect(video.controls).toBe(true);
     expect(video).toHaveStyle({ height: '220px' });

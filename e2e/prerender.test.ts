@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { prerenderedRoutes } from '../scripts/prerender';
+import { baseUrl, useBrowser } from './browser';
+
+const pageOf = async (path: string) => (await fetch(baseUrl() + path)).text();
+
+describe('first views drawn at build time', () => {
+  const session = useBrowser();
+
+  it.each(prerenderedRoutes)('%s has its first view and its styles in its own page', async (route) => {
+    const html = await pageOf(route);
+    expect(html).toMatch(new RegExp(`<div id="root" data-route="${route}" inert><[a-z]`));
+    expect(html).toContain('<style>');
+    expect(html).not.toContain('rel="stylesheet"');
+    // Its first frame waits for the end of the view, so it never paints half of it.
+    expect(html).toContain('<link rel="expect" href="#drawn-end" blocking="render" />');
+    expect(html).toMatch(/<\/div><i id="drawn-end" hidden><\/i>\s*<\/body>/);
+  });
+
+  it('a route without a page of its own gets the empty app, not another route’s view', async () => {
+    expect(await pageOf('/p?pageKey=yangshengzhuanqu')).toContain('<div id="root"></div>');
+  });
+
+  it('shows the home before any script has run', async () => {
+    const context = await session.context
+      .browser()!
+      .newContext({ javaScriptEnabled: false, locale: 'zh-CN' });
+    const page = await context.newPage();
+    await page.goto(`${baseUrl()}/`);
+    await expect(page.getByText('测测你的「身体年龄」').isVisible()).resolves.toBe(true);
+    await context.close();
+  });
+
+  it("is taken over by the app, which then draws the user's own figures", async () => {
+    const { page } = session;
+    await page.route(/^https:\/\//, (route) => route.abort());
+    await page.addInitScript(() =>
+      localStorage.setItem('latestAssessResult', JSON.stringify({ bodyAge: 47 })),
+    );
+    await page.goto('/');
+    await page.locator('.home-assess-age').waitFor();
+    await expect(page.locator('.home-assess-age').textContent()).resolves.toBe('47');
+    await expect(page.locator('#root').getAttribute('inert')).resolves.toBeNull();
+    await page.getByText('立即评估').waitFor({ state: 'detached' });
+  });
+});

@@ -1,0 +1,98 @@
+import { createHash } from 'node:crypto';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { findChromium, launchOptions } from './chromium';
+import { FALLBACK_PAGE, serveBuilt } from './serveBuilt';
+
+/**
+ * The routes whose first view depends on neither the user nor the server: the home with its
+ * defaults, the assessment steps, the sign-in screens and the legal texts.
+ */
+export const prerenderedRoutes = [
+  '/',
+  '/assess-select',
+  '/assess-basic',
+  '/login',
+  '/register',
+  '/agreement',
+];
+
+const ROOT = '<div id="root"></div>';
+const DRAWN_END = 'drawn-end';
+
+/** The built file of a route's page: "/" is index.html, "/login" is login/index.html. */
+export const pageFileOf = (route: string) => join(route.slice(1), 'index.html');
+
+/**
+ * Draws each route's first view at build time into that route's page, from the same components:
+ * the built app is opened in a headless Chromium with no stored user and an API that never
+ * answers, and what its root shows is written into the page, with the style sheets it used
+ * inline (allowed by their hash in the page's policy). The drawing is inert until the app takes
+ * it over at start (app/main.tsx), so a tap on it is never lost on a view that does not answer yet.
+ */
+export async function prerender(dir: string): Promise<void> {
+  const template = readFileSync(join(dir, 'index.html'), 'utf8');
+  if (!template.includes(ROOT)) throw new Error('index.html has no empty root to draw into');
+  copyFileSync(join(dir, 'index.html'), join(dir, FALLBACK_PAGE));
+  const server = await serveBuilt(dir);
+  const browser = await chromium.launch(launchOptions(findChromium()));
+  const pages = new Map<string, string>();
+  try {
+    for (const route of prerenderedRoutes) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+      const page = await context.newPage();
+      // Nothing the server would say may be baked in: its answers never come.
+      await page.route(/\/api\//, () => {});
+      await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (request) => request.abort());
+      await page.goto(server.url + route, { waitUntil: 'load' });
+      await page.locator('#root .app-screen > *').first().waitFor();
+      await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
+      const drawn = await page.evaluate(() => {
+        // Outside pictures are refused here; on a phone they may well load.
+        for (const img of document.querySelectorAll('.picture-failed'))
+          img.classList.remove('picture-failed');
+        return {
+          html: document.getElementById('root')?.innerHTML ?? '',
+          sheets: [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map(
+            (link) => new URL(link.href).pathname,
+          ),
+        };
+      });
+      await context.close();
+      pages.set(route, pageOf(template, route, drawn.html, drawn.sheets, dir));
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  for (const [route, html] of pages) {
+    const file = join(dir, pageFileOf(route));
+    mkdirSync(join(file, '..'), { recursive: true });
+    writeFileSync(file, html);
+  }
+}
+
+const STYLE_POLICY = 'style-src &#39;self&#39;;';
+
+function pageOf(template: string, route: string, html: string, sheets: string[], dir: string): string {
+  const css = sheets.map((sheet) => readFileSync(join(dir, sheet), 'utf8')).join('\n');
+  if (!template.includes(STYLE_POLICY))
+    throw new Error('index.html has no style policy to allow its styles in');
+  // The policy allows exactly this style element, by its hash, and no other inline style.
+  const hash = createHash('sha256').update(css).digest('base64');
+  // The first frame waits until the whole view is parsed (`rel="expect"`): a view painted half
+  // parsed, as a slow phone's parser may yield, would shift as the rest arrives. Replacement
+  // functions, so that a "$" in the markup or the styles is taken as it stands.
+  return template
+    .replace(STYLE_POLICY, () => `style-src &#39;self&#39; &#39;sha256-${hash}&#39;;`)
+    .replace(/<link rel="stylesheet"[^>]*>\s*/g, '')
+    .replace(
+      '</head>',
+      () => `<style>${css}</style>\n<link rel="expect" href="#${DRAWN_END}" blocking="render" />\n</head>`,
+    )
+    .replace(
+      ROOT,
+      () => `<div id="root" data-route="${route}" inert>${html}</div><i id="${DRAWN_END}" hidden></i>`,
+    );
+}
