@@ -1,5 +1,5 @@
 import { Link } from 'wouter';
-import type { HomeArticleRow } from '../content/homeDefaults';
+import { allArticlesRoute, type HomeArticleRow } from '../content/homeDefaults';
 import { articleRowTarget } from '../content/latestArticles';
 import { followLink } from '../navigation/linkGate';
 import { ChevronIcon } from '../widgets/icons';
@@ -28,7 +28,7 @@ export function ArticleCard({ title, fresh, rows }: ArticleCardProps) {
           {row.date ? <span className="home-article-date">{row.date}</span> : null}
         </button>
       ))}
-      <Link href="/p?pageKey=miniapp_article" className="home-more">
+      <Link href={allArticlesRoute} className="home-more">
         查看全部 ›
       </Link>
     </section>

@@ -33,6 +33,9 @@ export const placeholderArticles: readonly HomeArticleRow[] = [
   { _id: '3', title: '炎症指标与身体年龄的科学解读', date: '•08/15', pageKey: 'miniapp_article' },
 ];
 
+/** The page that lists every article ("查看全部 ›"). */
+export const allArticlesRoute = '/p?pageKey=miniapp_article';
+
 export const defaultSiteStats: HomeSiteStats = { assessedCount: '2,368', cityCount: '30+' };
 
 export const defaultSearchPlaceholder = '搜索健康知识...';

@@ -1,5 +1,5 @@
 import { isRecord, readText } from '../lib/readers';
-import type { HomeArticleRow } from './homeDefaults';
+import { allArticlesRoute, type HomeArticleRow } from './homeDefaults';
 
 const NEW_WINDOW_MS = 604_800_000;
 /** Placeholder ids: rows with these open the article page instead of an article. */
@@ -48,5 +48,5 @@ export function latestArticleRows(list: readonly unknown[], now: number): Latest
 export function articleRowTarget(row: Pick<HomeArticleRow, '_id' | 'pageKey'>): string {
   if (row._id && !PLACEHOLDER_IDS.has(row._id)) return `/article?id=${row._id}`;
   if (row.pageKey) return `/p?pageKey=${row.pageKey}`;
-  return '/p?pageKey=miniapp_article';
+  return allArticlesRoute;
 }

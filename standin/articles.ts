@@ -120,6 +120,50 @@ export const articles: DemoArticle[] = [
   },
 ];
 
+// Opened from a banner slide and from the cognition swiper's introduction (the build's default
+// article id), not listed among the newest.
+const linkedArticles: DemoArticle[] = [
+  {
+    _id: 'A1001',
+    title: '秋季养生：润燥为先，早睡早起',
+    category: '四季养生',
+    author: '周慧敏 营养师',
+    summary: '秋季气候干燥、早晚温差大，饮食与作息跟着节气调整，身体更容易平稳过冬。',
+    cover: demoFile('pages/banner-autumn.svg'),
+    ageHours: 9 * 24,
+    content:
+      '<p>入秋以后空气湿度下降，不少中老年朋友会出现口干、皮肤发紧、大便干结等情况，这就是常说的“秋燥”。</p>' +
+      '<h3>饮食：多润少辣</h3>' +
+      '<ul><li>适量食用梨、百合、银耳、山药等食物，煮汤或蒸食更温和。</li>' +
+      '<li>少吃辛辣、油炸食物，每天饮水约1500毫升，分多次慢慢喝。</li>' +
+      '<li>血糖偏高的朋友吃水果要控制分量，两餐之间吃半个梨即可。</li></ul>' +
+      '<h3>作息：早睡早起</h3>' +
+      '<p>秋季宜在晚上10点半前入睡，早晨6点半前后起床。晨练等太阳出来后再出门，并注意添衣保暖。</p>' +
+      '<h3>运动：舒缓为主</h3>' +
+      '<p>快走、八段锦、太极拳都很适合，以身体微微发热、不大汗淋漓为度。</p>',
+  },
+  {
+    _id: 'e04f59456a95352a014f3aad15efd60e',
+    title: '科学抗衰的四大认知',
+    category: '健康认知',
+    author: '陈立新 主任医师',
+    summary: '身体变老的速度因人而异。了解衰老背后的四个关键机制，日常调养才有方向。',
+    cover: demoFile('pages/content/cognition-dna.svg'),
+    ageHours: 14 * 24,
+    content:
+      '<p>同样是60岁，有人精神饱满，有人却常感疲惫。差别往往不在年龄本身，而在生活方式日积月累的影响。</p>' +
+      '<h3>认知一：DNA甲基化</h3>' +
+      '<p>作息、饮食和情绪会影响基因的“开关”。规律作息、均衡营养，有助于让身体保持年轻的状态。</p>' +
+      '<h3>认知二：线粒体能量</h3>' +
+      '<p>线粒体是细胞的“发电站”。坚持有氧运动、保证优质蛋白和充足睡眠，能让人更有精力、恢复更快。</p>' +
+      '<h3>认知三：抗糖化与抗氧化</h3>' +
+      '<p>长期高糖高油饮食会加速组织老化。少糖少油、多吃深色蔬果，是最简单的防护。</p>' +
+      '<h3>认知四：胶原蛋白支持</h3>' +
+      '<p>皮肤、关节和血管都离不开胶原。足量蛋白质、维生素C和防晒，比单纯补充更重要。</p>' +
+      '<p>想知道自己的身体年龄？可以在“体龄评估”中完成一次免费测评。</p>',
+  },
+];
+
 // Reached only by its id, never listed: every known way of sneaking script into an article, for
 // the browser tests of the article screen.
 const HOSTILE_ARTICLE_ID = 'art_hostile_corpus';
@@ -149,7 +193,7 @@ route('GET', '/articles/*', ({ path }) => {
   } catch {
     // a malformed escape names no article
   }
-  const article = [...articles, hostileArticle].find((entry) => entry._id === id);
+  const article = [...articles, ...linkedArticles, hostileArticle].find((entry) => entry._id === id);
   return article ? ok(published(article)) : fail(404, '文章不存在', 404);
 });
 

@@ -23,6 +23,7 @@ import './files';
 import './demo/pages/home';
 import './demo/pages/content';
 import './demo/pages/checkin';
+import './demo/pages/topics';
 import './cards';
 import './media';
 import './shop';

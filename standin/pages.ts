@@ -24,6 +24,11 @@ export function addDemoPage(pageKey: string, pageName: string, modules: PageModu
   pages.set(pageKey, structuredClone(page));
 }
 
+/** The keys of every demo page description. */
+export function demoPageKeys(): string[] {
+  return [...seeds.keys()];
+}
+
 onReset(() => {
   pages = new Map([...seeds].map(([key, page]) => [key, structuredClone(page)]));
 });

@@ -29,7 +29,7 @@ addDemoPage('yangshengzhuanqu', '养生专区', [
         { label: '每日打卡', icon: icon('checkin'), linkUrl: '/daily-checkin' },
         { label: '积分中心', icon: icon('points'), linkUrl: '/points' },
         { label: '活力商城', icon: icon('mall'), page: 'mall' },
-        { label: '养生茶饮', icon: icon('tea'), pageKey: 'miniapp_mall' },
+        { label: '养生茶饮', icon: icon('tea'), pageKey: 'yingyangshiliao' },
         { label: '在线咨询', icon: icon('service'), url: '/consultation' },
         { label: '附近门店' },
       ],
@@ -48,7 +48,7 @@ addDemoPage('yangshengzhuanqu', '养生专区', [
       layout: '2x2',
       items: [
         { label: '健康课堂', image: icon('tile-course'), linkUrl: '/course' },
-        { label: '膳食调理', image: icon('tile-diet'), link: '/pages/index/index?pageKey=miniapp_mall' },
+        { label: '膳食调理', image: icon('tile-diet'), link: '/pages/index/index?pageKey=yingyangshiliao' },
         { label: '太极养生', image: icon('tile-taiji'), linkUrl: '/kelvora-web/p/xunlianyingbaoming' },
         { label: '睡眠改善', image: icon('tile-sleep') },
       ],
