@@ -1,20 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './browser';
+import { screenAddresses } from './everyScreen';
 
-// The screens built with the groundwork; each one's texts and tap targets are measured as drawn.
-const routes = [
-  '/',
-  '/about',
-  '/login',
-  '/register',
-  '/agreement?type=agreement',
-  '/assess-select',
-  '/assess-basic',
-  '/article?id=art_sleep_0815',
-  '/p?pageKey=yangshengzhuanqu',
-  '/p?pageKey=xunlianyingbaoming',
-  '/no-such-page',
-];
+// Every screen, with the demo query it needs, and an address no screen answers; each one's texts
+// and tap targets are measured as drawn for a visitor.
+const routes = [...screenAddresses, '/no-such-page'];
 
 /**
  * Texts under 12 px and tap targets under 32 × 32 px on the page as it stands. Links inside a line
