@@ -42,7 +42,11 @@ describe('the main roads', () => {
     await at(page, '/mall');
     await page.locator('.mall-card', { hasText: '上臂式电子血压计' }).click();
     await at(page, '/product');
+    // The cart is opened only once the shop has said the line is in it: going earlier races the
+    // add and its alert.
+    const added = page.waitForEvent('dialog', { predicate: (dialog) => dialog.message() === '已加入购物车' });
     await page.getByRole('button', { name: '加入购物车' }).click();
+    await added;
     await page.goto('/cart');
     await page.getByRole('button', { name: '去结算' }).click();
     await at(page, '/order-confirm');
