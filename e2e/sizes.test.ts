@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { useBrowser } from './browser';
+import { signInAs, useBrowser } from './browser';
 import { screenAddresses } from './everyScreen';
 
 // Every screen, with the demo query it needs, and an address no screen answers; each one's texts
-// and tap targets are measured as drawn for a visitor.
+// and tap targets are measured as drawn for a visitor and for the demo member.
 const routes = [...screenAddresses, '/no-such-page'];
 
 /**
@@ -19,7 +19,9 @@ function smallThings(): string[] {
     const box = element.getBoundingClientRect();
     return style.display !== 'none' && style.visibility !== 'hidden' && box.width > 1 && box.height > 1;
   };
-  for (const element of document.querySelectorAll('body *')) {
+  // Chart labels are in the chart's own drawing units (the trend chart's geometry is fixed) and
+  // scale with it, so their computed size is not the drawn one.
+  for (const element of document.querySelectorAll('body *:not(svg *)')) {
     const ownText = [...element.childNodes].some(
       (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
     );
@@ -50,11 +52,12 @@ function smallThings(): string[] {
   return [...new Set(found)];
 }
 
-describe('sizes for older eyes and fingers', () => {
+describe.each(['visitor', 'member'] as const)('sizes for older eyes and fingers: %s', (who) => {
   const session = useBrowser();
 
   it.each(routes)('%s has no text under 12 px and no tap target under 32 × 32 px', async (route) => {
     const { page } = session;
+    if (who === 'member') await signInAs(session);
     await page.goto(route);
     await page.waitForLoadState('networkidle');
     expect(await page.evaluate(smallThings)).toEqual([]);
