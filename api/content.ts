@@ -1,4 +1,5 @@
 import { isRecord } from '../lib/readers';
+import { askAhead, takeAhead } from './ahead';
 import { listFrom } from './body';
 import { ApiError, NETWORK_MESSAGE } from './errors';
 import { apiRequest, enc, json, parseJson, REQUEST_TIMEOUT_MS, sendRaw, tokenHeader } from './request';
@@ -33,7 +34,16 @@ function dataOrBody(body: unknown): unknown {
  * An article by id, without headers; a list answer gives its first element. It keeps the core's
  * time limit, so a stalled answer ends in the time-out text instead of "加载中..." for ever.
  */
-export async function fetchArticle(id: string): Promise<Article | null> {
+/** Starts the request for an article ahead of its screen; its first fetch takes the answer. */
+export function requestArticleAhead(id: string): void {
+  askAhead(`article:${id}`, () => askArticle(id));
+}
+
+export function fetchArticle(id: string): Promise<Article | null> {
+  return takeAhead(`article:${id}`, () => askArticle(id));
+}
+
+async function askArticle(id: string): Promise<Article | null> {
   // "." and ".." are no article: as a path segment they would ask for the API's root.
   if (id === '.' || id === '..') return null;
   const response = await sendRaw(`/articles/${enc(id)}`, { timeoutMs: REQUEST_TIMEOUT_MS });

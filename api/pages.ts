@@ -1,4 +1,5 @@
 import { isRecord } from '../lib/readers';
+import { askAhead, takeAhead } from './ahead';
 import { ApiError } from './errors';
 import { apiRequest, enc, json, parseJson, sendRaw, tokenHeader } from './request';
 
@@ -21,24 +22,15 @@ export interface CmsPage {
 const pageQuery = (pageKey: string, platform?: string) =>
   `/page?pageKey=${enc(pageKey)}${platform ? `&platform=${enc(platform)}` : ''}`;
 
-const pagesAhead = new Map<string, Promise<CmsPage>>();
-
-/**
- * Starts the request for a page ahead of the screen that draws it (at start, beside the screen's
- * code, instead of after it has run); the first `fetchCmsPage` of the same page takes its answer.
- */
+/** Starts the request for a page ahead of the screen that draws it; its first fetch takes the answer. */
 export function requestCmsPageAhead(pageKey: string, platform?: string): void {
-  const ahead = askPage(pageQuery(pageKey, platform));
-  // A failure reaches the screen when it takes the answer.
-  ahead.catch(() => {});
-  pagesAhead.set(pageQuery(pageKey, platform), ahead);
+  const query = pageQuery(pageKey, platform);
+  askAhead(query, () => askPage(query));
 }
 
 export function fetchCmsPage(pageKey: string, platform?: string): Promise<CmsPage> {
   const query = pageQuery(pageKey, platform);
-  const ahead = pagesAhead.get(query);
-  pagesAhead.delete(query);
-  return ahead ?? askPage(query);
+  return takeAhead(query, () => askPage(query));
 }
 
 async function askPage(query: string): Promise<CmsPage> {

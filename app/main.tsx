@@ -1,11 +1,11 @@
-import { StrictMode } from 'react';
+import { type ReactNode, StrictMode, startTransition, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { startHistoryTracking } from '../navigation/history';
 import { normalizeRoutePath } from '../navigation/routePath';
 import { startScrollMemory } from '../navigation/scrollMemory';
 import { startPictureFallback } from '../widgets/pictureFallback';
 import { App } from './App';
-import { requestRoutePageAhead } from './p/pageAhead';
+import { requestFirstAnswers } from './requestsAhead';
 import { screens } from './routes';
 import '../widgets/theme.css';
 import './global.css';
@@ -16,18 +16,29 @@ startPictureFallback();
 const route = normalizeRoutePath(window.location.pathname);
 // The first screen's chunk is asked for at once, beside the frame's first drawing.
 const firstScreen = screens.load(route).catch(() => {});
-// So is the page description the screen draws, instead of once the screen's code has run.
-if (route === '/p') requestRoutePageAhead(window.location.search);
+// So is the answer it draws first.
+requestFirstAnswers(route, window.location.search);
 
 const root = document.getElementById('root')!;
 // A page drawn at build time for another route (a server's page for unknown paths) is not shown.
 if (root.dataset.route !== undefined && root.dataset.route !== route) root.replaceChildren();
+/** The root answers taps once the app's own view has replaced the drawing. */
+function Live({ children }: { children: ReactNode }) {
+  useLayoutEffect(() => root.removeAttribute('inert'), []);
+  return children;
+}
 const start = () => {
-  root.removeAttribute('inert');
-  createRoot(root).render(
-    <StrictMode>
-      <App />
-    </StrictMode>,
+  const app = createRoot(root);
+  // Drawn as a transition, the first render yields to the browser between slices, so taking over
+  // the drawn view is no one long task; the drawing stays until the app's view is complete.
+  startTransition(() =>
+    app.render(
+      <StrictMode>
+        <Live>
+          <App />
+        </Live>
+      </StrictMode>,
+    ),
   );
 };
 // A first view drawn at build time stays until the screen's code is here, and the app then draws

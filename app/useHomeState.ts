@@ -6,6 +6,7 @@ import { defaultSiteStats, type HomeSiteStats, placeholderArticles } from '../co
 import { type LatestArticles, latestArticleRows } from '../content/latestArticles';
 import { siteStatsFrom } from '../content/siteStats';
 import { useLoad } from '../widgets/useLoad';
+import { HOME_PAGE_KEY, PAGE_PLATFORM } from './requestsAhead';
 
 export interface HomeState {
   config: HomeConfig;
@@ -18,14 +19,14 @@ export interface HomeState {
 const initialArticles: LatestArticles = { rows: [...placeholderArticles], fresh: false };
 
 const loadConfig = async (pageKey: string) =>
-  applyHomePage(initialHomeConfig, await fetchCmsPage(pageKey, 'app'));
+  applyHomePage(initialHomeConfig, await fetchCmsPage(pageKey, PAGE_PLATFORM));
 // A list or statistics that fail or say nothing keep the defaults.
 const loadArticles = async () => latestArticleRows(await fetchArticleList(), Date.now()) ?? initialArticles;
 const loadStats = async () => siteStatsFrom(await fetchSiteStats()) ?? defaultSiteStats;
 
 /** The home's three sources, started together when the screen opens; each fills only its own part. */
 export function useHomeState(): HomeState {
-  const config = useLoad('miniapp_index', loadConfig);
+  const config = useLoad(HOME_PAGE_KEY, loadConfig);
   const articles = useLoad('articles', loadArticles);
   const stats = useLoad('site-stats', loadStats);
   // A failed page keeps the defaults; only a screen still open reports it.

@@ -1,22 +1,14 @@
-import { mkdirSync, readdirSync, statSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, it } from 'vitest';
+import { screenRoutes } from '../scripts/screenRoutes';
 import { type BrowserSession, signInAs } from './browser';
 
 // Every screen of the app, opened as a newcomer would, with a picture of each kept for a look.
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const SCREENSHOT_DIR = join(ROOT, 'screenshots');
-
-/** Every route that has a screen: "app/page.tsx" is "/", "app/mall/page.tsx" is "/mall". */
-function builtRoutes(folder = join(ROOT, 'app'), route = ''): string[] {
-  return readdirSync(folder).flatMap((name) => {
-    const path = join(folder, name);
-    if (statSync(path).isDirectory()) return builtRoutes(path, `${route}/${name}`);
-    return name === 'page.tsx' ? [route || '/'] : [];
-  });
-}
 
 /** What a screen needs in its address to show something of the demo data. */
 const demoQuery: Record<string, string> = {
@@ -31,9 +23,9 @@ const demoQuery: Record<string, string> = {
   '/virtual-detail': 'type=report',
 };
 
-export const screenAddresses = builtRoutes()
-  .sort()
-  .map((route) => (demoQuery[route] ? `${route}?${demoQuery[route]}` : route));
+export const screenAddresses = screenRoutes().map((route) =>
+  demoQuery[route] ? `${route}?${demoQuery[route]}` : route,
+);
 
 const fileName = (who: string, address: string) =>
   `${who}${address.replace(/[/?=&]+/g, '_').replace(/_$/, '') || '_home'}.png`;

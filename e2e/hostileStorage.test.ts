@@ -1,6 +1,5 @@
-import { readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { screenRoutes } from '../scripts/screenRoutes';
 import { useBrowser } from './browser';
 
 // Whatever the phone's stores hold — left by an old version, cut off mid-write, or edited — every
@@ -23,20 +22,9 @@ const PHONE_KEYS = [
 
 const GARBAGE = ['{"broken":', 'null', '[1,"两",null]', '{"answers":5,"step":"x","form":[]}', '-1e999'];
 
-/** Every route that has a screen, from the app's folders. */
-function builtRoutes(dir = 'app', prefix = ''): string[] {
-  const routes: string[] = [];
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) routes.push(...builtRoutes(path, `${prefix}/${name}`));
-    else if (name === 'page.tsx') routes.push(prefix || '/');
-  }
-  return routes.sort();
-}
-
 describe('garbage in the phone stores', () => {
   const session = useBrowser();
-  const routes = builtRoutes();
+  const routes = screenRoutes();
 
   it.each(GARBAGE)(
     'every screen opens with %s in every key',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { prerenderedRoutes } from '../scripts/prerender';
-import { baseUrl, useBrowser } from './browser';
+import { baseUrl, signInAs, useBrowser } from './browser';
 
 const pageOf = async (path: string) => (await fetch(baseUrl() + path)).text();
 
@@ -17,8 +17,26 @@ describe('first views drawn at build time', () => {
     expect(html).toMatch(/<\/div><i id="drawn-end" hidden><\/i>\s*<\/body>/);
   });
 
-  it('a route without a page of its own gets the empty app, not another route’s view', async () => {
-    expect(await pageOf('/p?pageKey=yangshengzhuanqu')).toContain('<div id="root"></div>');
+  it('every other screen has its frame alone in its page: the header, not the screen', async () => {
+    const html = await pageOf('/orders');
+    expect(html).toContain('<div id="root" data-route="/orders" inert>');
+    expect(html).toMatch(/<h1 class="header-title">我的订单<\/h1>.*<main class="app-screen"><\/main>/s);
+  });
+
+  it.each(['/virtual-service', '/no-such-page'])(
+    '%s, with no header of the frame’s, gets the empty app, not another route’s view',
+    async (route) => {
+      expect(await pageOf(route)).toContain('<div id="root"></div>');
+    },
+  );
+
+  it('a framed screen is taken over and answers taps', async () => {
+    const { page } = session;
+    await signInAs(session);
+    await page.goto('/orders');
+    await page.getByRole('tab', { name: '全部' }).first().waitFor();
+    await expect(page.locator('#root').getAttribute('inert')).resolves.toBeNull();
+    expect(session.pageErrors).toEqual([]);
   });
 
   it('shows the home before any script has run', async () => {

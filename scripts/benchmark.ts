@@ -33,6 +33,9 @@ const benchRoutes: BenchRoute[] = [
   { path: '/course', needsAnswer: true },
   { path: '/camps', needsAnswer: true },
   { path: '/daily-card', needsAnswer: true },
+  { path: '/mall', needsAnswer: true },
+  { path: '/data', needsAnswer: true },
+  { path: '/member', needsAnswer: true },
 ];
 
 const API_DELAY_MS = 150;

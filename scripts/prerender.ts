@@ -3,6 +3,7 @@ import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium, launchOptions } from './chromium';
+import { screenRoutes } from './screenRoutes';
 import { FALLBACK_PAGE, serveBuilt } from './serveBuilt';
 
 /**
@@ -28,8 +29,10 @@ export const pageFileOf = (route: string) => join(route.slice(1), 'index.html');
  * Draws each route's first view at build time into that route's page, from the same components:
  * the built app is opened in a headless Chromium with no stored user and an API that never
  * answers, and what its root shows is written into the page, with the style sheets it used
- * inline (allowed by their hash in the page's policy). The drawing is inert until the app takes
- * it over at start (app/main.tsx), so a tap on it is never lost on a view that does not answer yet.
+ * inline (allowed by their hash in the page's policy). Every other screen gets its frame alone
+ * (the header with its title), drawn while its screen's code is held back. The drawing is inert
+ * until the app takes it over at start (app/main.tsx), so a tap on it is never lost on a view
+ * that does not answer yet.
  */
 export async function prerender(dir: string): Promise<void> {
   const template = readFileSync(join(dir, 'index.html'), 'utf8');
@@ -37,30 +40,55 @@ export async function prerender(dir: string): Promise<void> {
   copyFileSync(join(dir, 'index.html'), join(dir, FALLBACK_PAGE));
   const server = await serveBuilt(dir);
   const browser = await chromium.launch(launchOptions(findChromium()));
+  const framedRoutes = screenRoutes().filter((route) => !prerenderedRoutes.includes(route));
+  const entryScripts = new Set([...template.matchAll(/(?:src|href)="(\/[^"]+\.js)"/g)].map((m) => m[1]));
+  const draw = async (route: string, frameOnly: boolean) => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+    const page = await context.newPage();
+    // Nothing the server would say may be baked in: its answers never come.
+    await page.route(/\/api\//, () => {});
+    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (request) => request.abort());
+    // For a frame, the code beyond the start page's own never comes either.
+    if (frameOnly)
+      await page.route(/\.js$/, (request) =>
+        entryScripts.has(new URL(request.request().url()).pathname) ? request.continue() : undefined,
+      );
+    await page.goto(server.url + route, { waitUntil: 'load' });
+    await page
+      .locator(frameOnly ? '#root .app-screen' : '#root .app-screen > *')
+      .first()
+      .waitFor();
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
+    const drawn = await page.evaluate(() => {
+      // Outside pictures are refused here; on a phone they may well load.
+      for (const img of document.querySelectorAll('.picture-failed')) img.classList.remove('picture-failed');
+      return {
+        html: document.getElementById('root')?.innerHTML ?? '',
+        header: document.querySelector('#root header') !== null,
+        sheets: [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map(
+          (link) => new URL(link.href).pathname,
+        ),
+      };
+    });
+    await context.close();
+    // A screen that draws its own header has no frame worth a page of its own.
+    if (frameOnly && !drawn.header) return null;
+    return pageOf(template, route, drawn.html, drawn.sheets, dir);
+  };
   const pages = new Map<string, string>();
   try {
-    for (const route of prerenderedRoutes) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
-      const page = await context.newPage();
-      // Nothing the server would say may be baked in: its answers never come.
-      await page.route(/\/api\//, () => {});
-      await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (request) => request.abort());
-      await page.goto(server.url + route, { waitUntil: 'load' });
-      await page.locator('#root .app-screen > *').first().waitFor();
-      await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
-      const drawn = await page.evaluate(() => {
-        // Outside pictures are refused here; on a phone they may well load.
-        for (const img of document.querySelectorAll('.picture-failed'))
-          img.classList.remove('picture-failed');
-        return {
-          html: document.getElementById('root')?.innerHTML ?? '',
-          sheets: [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map(
-            (link) => new URL(link.href).pathname,
-          ),
-        };
+    const jobs = [
+      ...prerenderedRoutes.map((route) => ({ route, frameOnly: false })),
+      ...framedRoutes.map((route) => ({ route, frameOnly: true })),
+    ];
+    // A few at a time: the drawings are independent, and a build waits for all of them.
+    for (let at = 0; at < jobs.length; at += DRAWN_AT_ONCE) {
+      const batch = jobs.slice(at, at + DRAWN_AT_ONCE);
+      const drawn = await Promise.all(batch.map(({ route, frameOnly }) => draw(route, frameOnly)));
+      batch.forEach(({ route }, index) => {
+        const html = drawn[index];
+        if (html) pages.set(route, html);
       });
-      await context.close();
-      pages.set(route, pageOf(template, route, drawn.html, drawn.sheets, dir));
     }
   } finally {
     await browser.close();
@@ -72,6 +100,8 @@ export async function prerender(dir: string): Promise<void> {
     writeFileSync(file, html);
   }
 }
+
+const DRAWN_AT_ONCE = 4;
 
 const STYLE_POLICY = 'style-src &#39;self&#39;;';
 

@@ -8,7 +8,7 @@ import { floatButtonRoom } from '../../cms/widgets/FloatButtonModule';
 import { setHeaderTitle } from '../../widgets/headerTitle';
 import { LoadStatus } from '../../widgets/LoadStatus';
 import { useLoad } from '../../widgets/useLoad';
-import { PAGE_PLATFORM, pageKeyOf } from './pageAhead';
+import { PAGE_PLATFORM, pageKeyOf } from '../requestsAhead';
 import './page.css';
 
 const ABOUT_PAGE_KEY = 'miniapp_about';
