@@ -266,16 +266,19 @@ function printTables(result: BuildResult) {
 
 /**
  * `npm run bench [-- --runs N] [--preact] [--only TEXT]`: --preact adds a build on preact/compat
- * beside React; --only keeps the routes that contain TEXT.
+ * beside React; --only keeps the route that is TEXT, else the routes that contain it.
  */
 export async function main(args: string[]) {
   const onlyAt = args.indexOf('--only');
-  if (onlyAt >= 0)
+  if (onlyAt >= 0) {
+    const text = args[onlyAt + 1];
+    const exact = benchRoutes.filter((route) => route.path === text);
     benchRoutes.splice(
       0,
       benchRoutes.length,
-      ...benchRoutes.filter((route) => route.path.includes(args[onlyAt + 1])),
+      ...(exact.length ? exact : benchRoutes.filter((route) => route.path.includes(text))),
     );
+  }
   const runsAt = args.indexOf('--runs');
   const runs = runsAt >= 0 ? Math.max(1, Number(args[runsAt + 1]) || 1) : 5;
   mkdirSync('bench-results', { recursive: true });
