@@ -6,7 +6,7 @@ import { saveSession } from './session';
 // Every server operation, fed answers of the wrong shape or no answer at all, resolves or fails
 // with a Chinese text; none of them may fail with a TypeError from the transport or the answer.
 
-const NOT_OPERATIONS = /\/(request|errors|session|storage|settings|webBase|body)\.ts$|\.test\.ts$/;
+const NOT_OPERATIONS = /\/(request|errors|session|storage|settings|webBase|body|ahead)\.ts$|\.test\.ts$/;
 const modules = import.meta.glob<Record<string, unknown>>(['./*.ts', '!./*.test.ts'], { eager: true });
 
 const operations = Object.entries(modules)

@@ -57,7 +57,7 @@ export function useBrowser(settings?: Record<string, string>): BrowserSession {
     });
     // A step that cannot happen fails on its own, well before the test's time runs out.
     session.context.setDefaultTimeout(10_000);
-    session.page = await session.context.newPage();
+    session.page = actOnTheApp(await session.context.newPage());
     session.errors.length = 0;
     session.pageErrors.length = 0;
     session.page.on('console', (message) => {
@@ -81,6 +81,28 @@ export function useBrowser(settings?: Record<string, string>): BrowserSession {
     if (ownBuild) rmSync(ownBuild, { recursive: true, force: true });
   });
   return session;
+}
+
+/**
+ * A view drawn at build time stands, inert, until the app takes it over; a test that found an
+ * element of the drawing would act on one about to go. So an opening or reload of the page ends
+ * once the app draws the root.
+ */
+function actOnTheApp(page: Page): Page {
+  const live = () => page.waitForFunction(() => !document.getElementById('root')?.hasAttribute('inert'));
+  const goto = page.goto.bind(page);
+  const reload = page.reload.bind(page);
+  page.goto = async (...args) => {
+    const response = await goto(...args);
+    await live();
+    return response;
+  };
+  page.reload = async (...args) => {
+    const response = await reload(...args);
+    await live();
+    return response;
+  };
+  return page;
 }
 
 /** Asks the stand-in for a fault on its next answer(s) of `path`. */

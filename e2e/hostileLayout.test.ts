@@ -74,17 +74,15 @@ describe('hostile server layout', () => {
     await page.waitForURL((url) => url.pathname === '/');
   });
 
-  it('draws a text module of one megabyte word within a second', async () => {
+  it('draws a text module of one megabyte word, cut and broken, inside the screen', async () => {
     const { page } = session;
     await servePage(page, 'giant', 'w'.repeat(1_000_000), 'text');
-    let answered = 0;
-    page.on('requestfinished', (request) => {
-      if (request.url().includes('pageKey=giant')) answered = Date.now();
-    });
     await page.goto('/p?pageKey=giant');
-    await page.locator('.text-module-plain').waitFor();
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
-    expect(Date.now() - answered).toBeLessThan(1000);
+    const shown = (await page.locator('.text-module-plain').textContent()) ?? '';
+    // Cut to a tenth of the word, with a break opportunity in every stretch of 32 letters.
+    expect(shown.length).toBeLessThan(110_000);
+    expect(shown.endsWith('…')).toBe(true);
+    expect(shown.split('\u200b').every((piece) => piece.length <= 64)).toBe(true);
     const box = await page.locator('.text-module-plain').boundingBox();
     expect(box?.width).toBeLessThanOrEqual(390);
   });
