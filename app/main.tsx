@@ -1,3 +1,4 @@
+import './startRequests';
 import { type ReactNode, StrictMode, startTransition, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { startHistoryTracking } from '../navigation/history';
@@ -5,7 +6,6 @@ import { normalizeRoutePath } from '../navigation/routePath';
 import { startScrollMemory } from '../navigation/scrollMemory';
 import { startPictureFallback } from '../widgets/pictureFallback';
 import { App } from './App';
-import { requestFirstAnswers } from './requestsAhead';
 import { screens } from './routes';
 import '../widgets/theme.css';
 import './global.css';
@@ -16,8 +16,6 @@ startPictureFallback();
 const route = normalizeRoutePath(window.location.pathname);
 // The first screen's chunk is asked for at once, beside the frame's first drawing.
 const firstScreen = screens.load(route).catch(() => {});
-// So is the answer it draws first.
-requestFirstAnswers(route, window.location.search);
 
 const root = document.getElementById('root')!;
 // A page drawn at build time for another route (a server's page for unknown paths) is not shown.
