@@ -5,7 +5,7 @@ import { requestFirstAnswers } from './requestsAhead';
 
 describe('the answers asked for at start', () => {
   it.each([
-    ['/', '', ['/page?pageKey=miniapp_index&platform=app']],
+    ['/', '', []],
     ['/p', '?pageKey=yangshengzhuanqu', ['/page?pageKey=yangshengzhuanqu&platform=app']],
     ['/p', '', []],
     ['/article', '?id=art_sleep_0815', ['/articles/art_sleep_0815']],
