@@ -1,6 +1,6 @@
-import type { CampApplication } from '../api/content';
-import { articles } from './articles';
+import type { Article, CampApplication } from '../api/content';
 import { fail, needLogin, ok, onReset, route } from './core';
+import { articles, type DemoArticle, hostileArticle, linkedArticles } from './demo/content/articles';
 import { seedCampApplications } from './demo/content/camps';
 import {
   classroomCourses,
@@ -161,3 +161,31 @@ route('GET', '/demo-pictures/courses/*', ({ path }) => {
     '</svg>';
   return new Response(body, { headers: { 'Content-Type': 'image/svg+xml; charset=utf-8' } });
 });
+
+const HOUR = 3_600_000;
+
+function published({ ageHours, legacyTime, ...article }: DemoArticle): Article {
+  const time = new Date(Date.now() - ageHours * HOUR).toISOString();
+  return legacyTime ? { ...article, created_at: time } : { ...article, createdAt: time };
+}
+
+// GET /articles?limit=3&platform=miniapp: the newest articles, as a bare list under `data`.
+route('GET', '/articles', ({ query }) => {
+  const limit = Number(query.get('limit')) || articles.length;
+  return ok(articles.slice(0, limit).map(published));
+});
+
+// GET /articles/<id>: one article, or an error answer with HTTP 404.
+route('GET', '/articles/*', ({ path }) => {
+  let id = '';
+  try {
+    id = decodeURIComponent(path.slice('/articles/'.length));
+  } catch {
+    // a malformed escape names no article
+  }
+  const article = [...articles, ...linkedArticles, hostileArticle].find((entry) => entry._id === id);
+  return article ? ok(published(article)) : fail(404, '文章不存在', 404);
+});
+
+// GET /stats?platform=app: the club's figures shown on the home tab.
+route('GET', '/stats', () => ok({ assessedCount: '3,156', cityCount: '42' }));

@@ -1,7 +1,7 @@
 import type { PageModule } from '../../../api/pages';
-import { articles } from '../../articles';
 import { demoFile } from '../../files';
 import { addDemoPage } from '../../pages';
+import { articles } from '../content/articles';
 
 // The topic pages that the home's tiles, its page directory and the member centre open, and the
 // page of all articles.

@@ -1,11 +1,10 @@
-import type { Article } from '../api/content';
-import { fail, ok, route } from './core';
-import { hostileArticleHtml } from './demo/hostileHtml';
-import { demoFile } from './files';
+// The club's articles of the demo: the listed ones, newest first, those reached from the demo
+// pages by id only, and one of hostile markup for the article screen's tests.
+import type { Article } from '../../../api/content';
+import { demoFile } from '../../files';
+import { hostileArticleHtml } from '../hostileHtml';
 
-const HOUR = 3_600_000;
-
-interface DemoArticle extends Article {
+export interface DemoArticle extends Article {
   /** How long before the request the article was published. */
   ageHours: number;
   /** Older records carry the creation time under its former name. */
@@ -122,7 +121,7 @@ export const articles: DemoArticle[] = [
 
 // Opened from a banner slide and from the cognition swiper's introduction (the build's default
 // article id), not listed among the newest.
-const linkedArticles: DemoArticle[] = [
+export const linkedArticles: DemoArticle[] = [
   {
     _id: 'A1001',
     title: '秋季养生：润燥为先，早睡早起',
@@ -167,35 +166,9 @@ const linkedArticles: DemoArticle[] = [
 // Reached only by its id, never listed: every known way of sneaking script into an article, for
 // the browser tests of the article screen.
 const HOSTILE_ARTICLE_ID = 'art_hostile_corpus';
-const hostileArticle: DemoArticle = {
+export const hostileArticle: DemoArticle = {
   _id: HOSTILE_ARTICLE_ID,
   title: '不可信内容的显示检查',
   content: hostileArticleHtml,
   ageHours: 400,
 };
-
-function published({ ageHours, legacyTime, ...article }: DemoArticle): Article {
-  const time = new Date(Date.now() - ageHours * HOUR).toISOString();
-  return legacyTime ? { ...article, created_at: time } : { ...article, createdAt: time };
-}
-
-// GET /articles?limit=3&platform=miniapp: the newest articles, as a bare list under `data`.
-route('GET', '/articles', ({ query }) => {
-  const limit = Number(query.get('limit')) || articles.length;
-  return ok(articles.slice(0, limit).map(published));
-});
-
-// GET /articles/<id>: one article, or an error answer with HTTP 404.
-route('GET', '/articles/*', ({ path }) => {
-  let id = '';
-  try {
-    id = decodeURIComponent(path.slice('/articles/'.length));
-  } catch {
-    // a malformed escape names no article
-  }
-  const article = [...articles, ...linkedArticles, hostileArticle].find((entry) => entry._id === id);
-  return article ? ok(published(article)) : fail(404, '文章不存在', 404);
-});
-
-// GET /stats?platform=app: the club's figures shown on the home tab.
-route('GET', '/stats', () => ok({ assessedCount: '3,156', cityCount: '42' }));
