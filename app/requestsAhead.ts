@@ -4,9 +4,6 @@ import { requestCmsPageAhead } from '../api/pages';
 /** The platform the app asks page descriptions for. */
 export const PAGE_PLATFORM = 'app';
 
-/** The page description the home draws its server modules from. */
-export const HOME_PAGE_KEY = 'miniapp_index';
-
 /** The page key of a "/p" address's query. */
 export const pageKeyOf = (search: string) => new URLSearchParams(search).get('pageKey') ?? '';
 

@@ -6,7 +6,7 @@ import { defaultSiteStats, type HomeSiteStats, placeholderArticles } from '../co
 import { type LatestArticles, latestArticleRows } from '../content/latestArticles';
 import { siteStatsFrom } from '../content/siteStats';
 import { useLoad } from '../widgets/useLoad';
-import { HOME_PAGE_KEY, PAGE_PLATFORM } from './requestsAhead';
+import { PAGE_PLATFORM } from './requestsAhead';
 
 export interface HomeState {
   config: HomeConfig;
@@ -15,6 +15,9 @@ export interface HomeState {
   articles: LatestArticles;
   stats: HomeSiteStats;
 }
+
+/** The page description the home draws its server modules from. */
+const HOME_PAGE_KEY = 'miniapp_index';
 
 const initialArticles: LatestArticles = { rows: [...placeholderArticles], fresh: false };
 

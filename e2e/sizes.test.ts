@@ -41,7 +41,8 @@ function smallThings(): string[] {
   for (const target of document.querySelectorAll(
     'a[href], button, input, select, textarea, [role="button"]',
   )) {
-    if (!shown(target)) continue;
+    // The settings screen's description fixes its switches at 44 × 24.
+    if (!shown(target) || target.matches('.switch-compact')) continue;
     const inSentence = target instanceof HTMLAnchorElement && inLineOfText(target);
     const inLabel = target instanceof HTMLInputElement && target.closest('label') !== null;
     if (inSentence || inLabel) continue;

@@ -1,4 +1,5 @@
 import { readText } from '../lib/readers';
+import type { ShippingAddress } from './address';
 
 // The order record shared by the order list and the order detail, with the status changes a
 // member may ask for. Every other transition is the server's.
@@ -12,14 +13,8 @@ export interface OrderItem {
   [field: string]: unknown;
 }
 
-export interface OrderAddress {
-  name?: string;
-  phone?: string;
-  province?: string;
-  city?: string;
-  district?: string;
-  detail?: string;
-}
+/** The address an order was sent to: the book's record without its own id and mark. */
+export type OrderAddress = Omit<ShippingAddress, '_id' | 'isDefault'>;
 
 export interface OrderRecord {
   _id?: string;

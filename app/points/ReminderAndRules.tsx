@@ -1,4 +1,5 @@
 import { Link } from 'wouter';
+import { Switch } from '../../widgets/Switch';
 import { type ExpiryReminderSetting, type PointsBalance, reminderDayChoices } from './pointsCenterData';
 import { formatDateValue } from './pointsDates';
 
@@ -35,16 +36,7 @@ export function ExpiryReminder({ balance, reminder, onToggle, onDays }: Reminder
             <h3 className="points-section-title">⏰ 积分到期提醒</h3>
             <span className="points-sub">到期前提醒您尽快使用，避免积分过期清零</span>
           </div>
-          <button
-            type="button"
-            role="switch"
-            aria-checked={reminder.on}
-            aria-label="积分到期提醒开关"
-            className={reminder.on ? 'points-switch on' : 'points-switch'}
-            onClick={() => onToggle(!reminder.on)}
-          >
-            <span />
-          </button>
+          <Switch on={reminder.on} label="积分到期提醒开关" onToggle={onToggle} />
         </div>
         {reminder.on ? (
           <div className="points-chips">

@@ -8,6 +8,7 @@ import { askConfirm, getAppInfo, isNative, openOutside } from '../../native';
 import { navigate } from '../../navigation/navigate';
 import { lazyPart } from '../../widgets/lazyPart';
 import { ModalLayer } from '../../widgets/ModalLayer';
+import { Switch } from '../../widgets/Switch';
 import { Toast } from '../../widgets/Toast';
 import { useLoad } from '../../widgets/useLoad';
 import { useToast } from '../../widgets/useToast';
@@ -74,16 +75,12 @@ export default function SettingsScreen() {
               <div className="settings-row-label">{entry.label}</div>
               <div className="settings-row-desc">{entry.description}</div>
             </div>
-            <button
-              type="button"
-              role="switch"
-              aria-checked={settings[entry.key]}
-              aria-label={entry.label}
-              className={`settings-switch${settings[entry.key] ? ' settings-switch-on' : ''}`}
-              onClick={() => setSettings(toggleUserSetting(settings, entry.key))}
-            >
-              <span className="settings-knob" />
-            </button>
+            <Switch
+              compact
+              on={settings[entry.key]}
+              label={entry.label}
+              onToggle={() => setSettings(toggleUserSetting(settings, entry.key))}
+            />
           </div>
         ))}
       </section>
