@@ -22,7 +22,7 @@ it("records today's check-in, clears the draft and reloads the status", async ()
   open();
   expect(await screen.findByText('📝 今日尚未打卡')).toBeInTheDocument();
   expect(screen.getByText('+2 贡献点')).toBeInTheDocument();
-  expect(screen.getByText('4', { selector: 'b' })).toBeInTheDocument();
+  expect(screen.getByText(/连续打卡/)).toHaveTextContent('连续打卡 4 天');
   await userEvent.type(screen.getByPlaceholderText('如 6000'), '6000.7');
   expect(JSON.parse(localStorage.getItem('health-checkin-draft') ?? '{}')).toMatchObject({
     __date: todayLocalDate(new Date()),
@@ -40,7 +40,7 @@ it("records today's check-in, clears the draft and reloads the status", async ()
   expect(localStorage.getItem('health-checkin-draft')).toBeNull();
   expect(screen.queryByText('+2 贡献点')).not.toBeInTheDocument();
   expect(screen.queryByRole('button', { name: /完成打卡/ })).not.toBeInTheDocument();
-  expect(screen.getByText('5', { selector: 'b' })).toBeInTheDocument();
+  expect(screen.getByText(/连续打卡/)).toHaveTextContent('连续打卡 5 天');
 });
 
 it('fills the form from a draft of today and removes one of another day', async () => {
