@@ -1,4 +1,3 @@
-import './startRequests';
 import { type ReactNode, StrictMode, startTransition, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { startHistoryTracking } from '../navigation/history';

@@ -29,6 +29,8 @@ function closure(key: string, seen = new Set<string>()): number {
 }
 
 const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry) as string;
+/** The start of the app: the page's own script and the app's code it starts once the page is shown. */
+const startOfApp = (seen: Set<string>) => closure(entryKey, seen) + closure('app/main.tsx', seen);
 const screenKeys = Object.keys(manifest).filter((key) => /^app\/(.+\/)?page\.tsx$/.test(key));
 // The home tab is the first screen: it has its own budget, with the entry.
 const otherScreenKeys = screenKeys.filter((key) => key !== 'app/page.tsx');
@@ -37,17 +39,18 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 it('keeps the start of the app within its budget', () => {
   const shared = new Set<string>();
-  const rows = [`entry (frame, API client, bridge)  ${kb(closure(entryKey, shared))} gzip`];
+  const rows = [`entry (frame, API client, bridge)  ${kb(startOfApp(shared))} gzip`];
   for (const key of screenKeys) rows.push(`${key.padEnd(34)} +${kb(closure(key, new Set(shared)))}`);
   console.log(`JavaScript per route:\n${rows.join('\n')}`);
 
-  expect(closure(entryKey)).toBeLessThanOrEqual(ENTRY_BUDGET);
+  expect(manifest['app/main.tsx']).toBeDefined();
+  expect(startOfApp(new Set())).toBeLessThanOrEqual(ENTRY_BUDGET);
   if (manifest['app/page.tsx']) expect(closure('app/page.tsx', new Set())).toBeLessThanOrEqual(HOME_BUDGET);
 });
 
 it.each(otherScreenKeys)('keeps the screen %s within its budget', (key) => {
   // Only what the screen adds to the start of the app counts.
   const shared = new Set<string>();
-  closure(entryKey, shared);
+  startOfApp(shared);
   expect(closure(key, shared)).toBeLessThanOrEqual(SCREEN_BUDGET);
 });

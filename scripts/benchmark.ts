@@ -7,6 +7,7 @@ import './lighthouseTrace';
 import { buildStandinApp } from './buildApp';
 import { findChromium, quietFlags } from './chromium';
 import { type InstalledFigures, installedCase } from './installedCase';
+import { appScripts } from './prerender';
 import { serveBuilt } from './serveBuilt';
 
 // How fast the app opens on a phone, on the production build with the stand-in API, in two ways:
@@ -130,10 +131,9 @@ function medians<T extends object>(samples: T[], keys: (keyof T)[]): Pick<T, (ty
   return picked as Pick<T, (typeof keys)[number]>;
 }
 
-/** Gzip bytes of the JavaScript that index.html loads before any screen. */
+/** Gzip bytes of the JavaScript the app loads before any screen. */
 function entryJsKb(dir: string): number {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((match) => match[1]);
+  const files = [...appScripts(dir)];
   const bytes = files.reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file))).length, 0);
   return Number((bytes / 1024).toFixed(1));
 }

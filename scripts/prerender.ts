@@ -41,17 +41,17 @@ export async function prerender(dir: string): Promise<void> {
   const server = await serveBuilt(dir);
   const browser = await chromium.launch(launchOptions(findChromium()));
   const framedRoutes = screenRoutes().filter((route) => !prerenderedRoutes.includes(route));
-  const entryScripts = new Set([...template.matchAll(/(?:src|href)="(\/[^"]+\.js)"/g)].map((m) => m[1]));
+  const frameScripts = appScripts(dir);
   const draw = async (route: string, frameOnly: boolean) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
     const page = await context.newPage();
     // Nothing the server would say may be baked in: its answers never come.
     await page.route(/\/api\//, () => {});
     await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (request) => request.abort());
-    // For a frame, the code beyond the start page's own never comes either.
+    // For a frame, the screens' code never comes either.
     if (frameOnly)
       await page.route(/\.js$/, (request) =>
-        entryScripts.has(new URL(request.request().url()).pathname) ? request.continue() : undefined,
+        frameScripts.has(new URL(request.request().url()).pathname) ? request.continue() : undefined,
       );
     await page.goto(server.url + route, { waitUntil: 'load' });
     await page
@@ -102,6 +102,33 @@ export async function prerender(dir: string): Promise<void> {
 }
 
 const DRAWN_AT_ONCE = 4;
+
+interface ManifestChunk {
+  file: string;
+  isEntry?: boolean;
+  imports?: string[];
+}
+
+/**
+ * The scripts of the app without its screens: the start page's entry and the app's code it starts
+ * (app/main.tsx), each with what it imports, from the build's manifest.
+ */
+export function appScripts(dir: string): Set<string> {
+  const manifest: Record<string, ManifestChunk> = JSON.parse(
+    readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8'),
+  );
+  const files = new Set<string>();
+  const add = (key: string) => {
+    const chunk = manifest[key];
+    if (!chunk || files.has(`/${chunk.file}`)) return;
+    files.add(`/${chunk.file}`);
+    for (const imported of chunk.imports ?? []) add(imported);
+  };
+  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) add(key);
+  add('app/main.tsx');
+  if (files.size < 2) throw new Error('the build has no manifest entry for app/main.tsx');
+  return files;
+}
 
 const STYLE_POLICY = 'style-src &#39;self&#39;;';
 
