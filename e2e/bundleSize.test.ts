@@ -2,14 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { expect, inject, it } from 'vitest';
-
-interface Chunk {
-  file: string;
-  src?: string;
-  isEntry?: boolean;
-  imports?: string[];
-  css?: string[];
-}
+import { APP_KEY, entryKeyOf, filesOf, readManifest } from '../scripts/buildManifest';
 
 // Budgets for an old phone on a slow line, in gzip bytes.
 const ENTRY_BUDGET = 90 * 1024;
@@ -17,20 +10,15 @@ const HOME_BUDGET = 110 * 1024;
 const SCREEN_BUDGET = 30 * 1024;
 
 const dist = inject('distDir');
-const manifest: Record<string, Chunk> = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'));
+const manifest = readManifest(dist);
 const gzipped = (file: string) => gzipSync(readFileSync(join(dist, file))).length;
 
-/** Gzip bytes of a chunk with everything it imports statically, each file counted once. */
-function closure(key: string, seen = new Set<string>()): number {
-  const chunk = manifest[key];
-  if (!chunk || seen.has(chunk.file)) return 0;
-  seen.add(chunk.file);
-  return gzipped(chunk.file) + (chunk.imports ?? []).reduce((sum, next) => sum + closure(next, seen), 0);
-}
+/** Gzip bytes of chunks' scripts with everything they import statically, each file counted once. */
+const closure = (keys: string[], seen = new Set<string>()) =>
+  filesOf(manifest, keys, seen).js.reduce((sum, file) => sum + gzipped(file), 0);
 
-const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry) as string;
-/** The start of the app: the page's own script and the app's code it starts once the page is shown. */
-const startOfApp = (seen: Set<string>) => closure(entryKey, seen) + closure('app/main.tsx', seen);
+/** The start of the app: the page's own script and the app's code it starts. */
+const startOfApp = (seen: Set<string>) => closure([entryKeyOf(manifest), APP_KEY], seen);
 const screenKeys = Object.keys(manifest).filter((key) => /^app\/(.+\/)?page\.tsx$/.test(key));
 // The home tab is the first screen: it has its own budget, with the entry.
 const otherScreenKeys = screenKeys.filter((key) => key !== 'app/page.tsx');
@@ -40,17 +28,17 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 it('keeps the start of the app within its budget', () => {
   const shared = new Set<string>();
   const rows = [`entry (frame, API client, bridge)  ${kb(startOfApp(shared))} gzip`];
-  for (const key of screenKeys) rows.push(`${key.padEnd(34)} +${kb(closure(key, new Set(shared)))}`);
+  for (const key of screenKeys) rows.push(`${key.padEnd(34)} +${kb(closure([key], new Set(shared)))}`);
   console.log(`JavaScript per route:\n${rows.join('\n')}`);
 
-  expect(manifest['app/main.tsx']).toBeDefined();
+  expect(manifest[APP_KEY]).toBeDefined();
   expect(startOfApp(new Set())).toBeLessThanOrEqual(ENTRY_BUDGET);
-  if (manifest['app/page.tsx']) expect(closure('app/page.tsx', new Set())).toBeLessThanOrEqual(HOME_BUDGET);
+  if (manifest['app/page.tsx']) expect(closure(['app/page.tsx'])).toBeLessThanOrEqual(HOME_BUDGET);
 });
 
 it.each(otherScreenKeys)('keeps the screen %s within its budget', (key) => {
   // Only what the screen adds to the start of the app counts.
   const shared = new Set<string>();
   startOfApp(shared);
-  expect(closure(key, shared)).toBeLessThanOrEqual(SCREEN_BUDGET);
+  expect(closure([key], shared)).toBeLessThanOrEqual(SCREEN_BUDGET);
 });

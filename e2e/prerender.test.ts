@@ -23,6 +23,15 @@ describe('first views drawn at build time', () => {
     expect(html).toMatch(/<h1 class="header-title">我的订单<\/h1>.*<main class="app-screen"><\/main>/s);
   });
 
+  it("a drawn first view leaves the app's code until it is shown; a frame and the empty app ask for it at once", async () => {
+    const preloads = (html: string) =>
+      [...html.matchAll(/rel="modulepreload"[^>]*href="\/assets\/([a-zA-Z]+)-/g)].map((m) => m[1]);
+    expect(preloads(await pageOf('/'))).toEqual([]);
+    expect(preloads(await pageOf('/orders'))).toEqual(expect.arrayContaining(['main', 'page']));
+    expect(preloads(await pageOf('/virtual-service'))).toEqual(expect.arrayContaining(['main']));
+    expect(preloads(await pageOf('/virtual-service'))).not.toContain('page');
+  });
+
   it.each(['/virtual-service', '/no-such-page'])(
     '%s, with no header of the frame’s, gets the empty app, not another route’s view',
     async (route) => {

@@ -5,6 +5,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import './lighthouseTrace';
 import { buildStandinApp } from './buildApp';
+import { readManifest } from './buildManifest';
 import { findChromium, quietFlags } from './chromium';
 import { type InstalledFigures, installedCase } from './installedCase';
 import { appScripts } from './prerender';
@@ -133,7 +134,7 @@ function medians<T extends object>(samples: T[], keys: (keyof T)[]): Pick<T, (ty
 
 /** Gzip bytes of the JavaScript the app loads before any screen. */
 function entryJsKb(dir: string): number {
-  const files = [...appScripts(dir)];
+  const files = [...appScripts(readManifest(dir))].map((file) => file.slice(1));
   const bytes = files.reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file))).length, 0);
   return Number((bytes / 1024).toFixed(1));
 }

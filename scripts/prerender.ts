@@ -1,7 +1,16 @@
 import { createHash } from 'node:crypto';
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
+import {
+  APP_KEY,
+  entryKeyOf,
+  fetchedAtOnce,
+  filesOf,
+  type Manifest,
+  readManifest,
+  screenKeyOf,
+} from './buildManifest';
 import { findChromium, launchOptions } from './chromium';
 import { screenRoutes } from './screenRoutes';
 import { FALLBACK_PAGE, serveBuilt } from './serveBuilt';
@@ -37,11 +46,15 @@ export const pageFileOf = (route: string) => join(route.slice(1), 'index.html');
 export async function prerender(dir: string): Promise<void> {
   const template = readFileSync(join(dir, 'index.html'), 'utf8');
   if (!template.includes(ROOT)) throw new Error('index.html has no empty root to draw into');
-  copyFileSync(join(dir, 'index.html'), join(dir, FALLBACK_PAGE));
+  const manifest = readManifest(dir);
+  // A page drawn complete needs none of the app's code for its first view, so the start page's
+  // script asks for that code once the view is shown. Every other page needs it for its first
+  // view: it asks for it at once, and a frame for its screen's code too.
+  writeFileSync(join(dir, FALLBACK_PAGE), withHead(template, fetchedAtOnce(manifest, [APP_KEY])));
   const server = await serveBuilt(dir);
   const browser = await chromium.launch(launchOptions(findChromium()));
   const framedRoutes = screenRoutes().filter((route) => !prerenderedRoutes.includes(route));
-  const frameScripts = appScripts(dir);
+  const frameScripts = appScripts(manifest);
   const draw = async (route: string, frameOnly: boolean) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
     const page = await context.newPage();
@@ -73,7 +86,10 @@ export async function prerender(dir: string): Promise<void> {
     await context.close();
     // A screen that draws its own header has no frame worth a page of its own.
     if (frameOnly && !drawn.header) return null;
-    return pageOf(template, route, drawn.html, drawn.sheets, dir);
+    const drawnPage = pageOf(template, route, drawn.html, drawn.sheets, dir);
+    return frameOnly
+      ? withHead(drawnPage, fetchedAtOnce(manifest, [APP_KEY, screenKeyOf(route)]))
+      : drawnPage;
   };
   const pages = new Map<string, string>();
   try {
@@ -103,32 +119,17 @@ export async function prerender(dir: string): Promise<void> {
 
 const DRAWN_AT_ONCE = 4;
 
-interface ManifestChunk {
-  file: string;
-  isEntry?: boolean;
-  imports?: string[];
+/**
+ * The scripts of the app without its screens: the start page's own and the app's code it starts,
+ * each with what it imports.
+ */
+export function appScripts(manifest: Manifest): Set<string> {
+  const { js } = filesOf(manifest, [entryKeyOf(manifest), APP_KEY]);
+  if (!manifest[APP_KEY]) throw new Error(`the build has no chunk for ${APP_KEY}`);
+  return new Set(js);
 }
 
-/**
- * The scripts of the app without its screens: the start page's entry and the app's code it starts
- * (app/main.tsx), each with what it imports, from the build's manifest.
- */
-export function appScripts(dir: string): Set<string> {
-  const manifest: Record<string, ManifestChunk> = JSON.parse(
-    readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8'),
-  );
-  const files = new Set<string>();
-  const add = (key: string) => {
-    const chunk = manifest[key];
-    if (!chunk || files.has(`/${chunk.file}`)) return;
-    files.add(`/${chunk.file}`);
-    for (const imported of chunk.imports ?? []) add(imported);
-  };
-  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) add(key);
-  add('app/main.tsx');
-  if (files.size < 2) throw new Error('the build has no manifest entry for app/main.tsx');
-  return files;
-}
+const withHead = (page: string, links: string) => page.replace('</head>', () => `${links}\n</head>`);
 
 const STYLE_POLICY = 'style-src &#39;self&#39;;';
 
