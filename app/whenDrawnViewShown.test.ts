@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { PICTURE_WAIT_MS, whenDrawnViewShown } from './whenDrawnViewShown';
+import { LONGEST_WAIT_MS, whenDrawnViewShown } from './whenDrawnViewShown';
 
 let decodes: { img: HTMLImageElement; settle: (ok: boolean) => void }[];
 
@@ -12,7 +12,10 @@ beforeEach(() => {
     );
   };
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 function rootWith(html: string) {
   const root = document.createElement('div');
@@ -51,8 +54,12 @@ it('waits for the eager pictures, a broken one counting as come, then two frames
   expect(await endedAfter(wait)).toBe(true);
 });
 
-it('starts anyway when a picture hangs', async () => {
-  const wait = whenDrawnViewShown(rootWith('<img src="/slow.jpg">'));
-  expect(await endedAfter(wait, PICTURE_WAIT_MS - 100)).toBe(false);
+it.each([
+  ['a picture hangs', '<img src="/slow.jpg">', false],
+  ['the page draws no frames (not shown)', '<p>文</p>', true],
+])('ends all the same when %s', async (_, html, noFrames) => {
+  if (noFrames) vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+  const wait = whenDrawnViewShown(rootWith(html));
+  expect(await endedAfter(wait, LONGEST_WAIT_MS - 100)).toBe(false);
   expect(await endedAfter(wait, 100)).toBe(true);
 });

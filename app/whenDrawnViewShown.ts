@@ -1,5 +1,8 @@
-/** Longest wait for the drawn view's pictures: one that hangs must not keep the app from starting. */
-export const PICTURE_WAIT_MS = 2000;
+/**
+ * Longest wait before the app starts all the same: a picture that hangs, or a page not shown
+ * (which draws no frames), must not keep it from starting.
+ */
+export const LONGEST_WAIT_MS = 2000;
 
 const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
 
@@ -10,10 +13,10 @@ const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
 export async function whenDrawnViewShown(root: HTMLElement | null): Promise<void> {
   if (!root?.firstChild) return;
   const pictures = [...root.querySelectorAll('img')].filter((img) => img.getAttribute('loading') !== 'lazy');
-  await Promise.race([
-    Promise.all(pictures.map((img) => img.decode().catch(() => {}))),
-    new Promise((done) => setTimeout(done, PICTURE_WAIT_MS)),
-  ]);
-  await nextFrame();
-  await nextFrame();
+  const shown = async () => {
+    await Promise.all(pictures.map((img) => img.decode().catch(() => {})));
+    await nextFrame();
+    await nextFrame();
+  };
+  await Promise.race([shown(), new Promise((done) => setTimeout(done, LONGEST_WAIT_MS))]);
 }
