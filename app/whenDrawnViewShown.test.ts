@@ -34,7 +34,14 @@ async function endedAfter(wait: Promise<void>, ms = 0) {
   return ended;
 }
 
-it.each([null, rootWith('')])('ends at once without a drawn view (%s)', async (root) => {
+const frame = rootWith('<header><img src="/logo.png"></header><main></main>');
+frame.dataset.frame = '';
+
+it.each([
+  ['no root', null],
+  ['an empty root', rootWith('')],
+  ['a frame', frame],
+])('ends at once for %s', async (_, root) => {
   let ended = false;
   whenDrawnViewShown(root).then(() => {
     ended = true;

@@ -8,10 +8,11 @@ const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
 
 /**
  * Settles once the view drawn into `root` at build time has been shown: its eager pictures
- * loaded (or failed), then two frames, the first of which paints them. At once for an empty root.
+ * loaded (or failed), then two frames, the first of which paints them. At once for an empty root
+ * and for a frame (`data-frame`), which shows nothing until its screen's code has run anyway.
  */
 export async function whenDrawnViewShown(root: HTMLElement | null): Promise<void> {
-  if (!root?.firstChild) return;
+  if (!root?.firstChild || root.dataset.frame !== undefined) return;
   const pictures = [...root.querySelectorAll('img')].filter((img) => img.getAttribute('loading') !== 'lazy');
   const shown = async () => {
     await Promise.all(pictures.map((img) => img.decode().catch(() => {})));

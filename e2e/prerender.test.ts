@@ -11,7 +11,10 @@ describe('first views drawn at build time', () => {
     const html = await pageOf(route);
     expect(html).toMatch(new RegExp(`<div id="root" data-route="${route}" inert><[a-z]`));
     expect(html).toContain('<style>');
-    expect(html).not.toContain('rel="stylesheet"');
+    // Only the sheets inlined, named as disabled links: none is fetched, none blocks the paint.
+    expect(html.match(/<link rel="stylesheet"[^>]*>/g)?.every((link) => link.endsWith(' disabled>'))).toBe(
+      true,
+    );
     // Its first frame waits for the end of the view, so it never paints half of it.
     expect(html).toContain('<link rel="expect" href="#drawn-end" blocking="render" />');
     expect(html).toMatch(/<\/div><i id="drawn-end" hidden><\/i>\s*<\/body>/);
@@ -19,7 +22,7 @@ describe('first views drawn at build time', () => {
 
   it('every other screen has its frame alone in its page: the header, not the screen', async () => {
     const html = await pageOf('/orders');
-    expect(html).toContain('<div id="root" data-route="/orders" inert>');
+    expect(html).toContain('<div id="root" data-frame data-route="/orders" inert>');
     expect(html).toMatch(/<h1 class="header-title">我的订单<\/h1>.*<main class="app-screen"><\/main>/s);
   });
 

@@ -25,6 +25,17 @@ it('gathers chunks with what they import, each file once', () => {
   });
 });
 
+it('leaves out the sheets a page holds inline', () => {
+  expect(fetchedAtOnce(manifest, ['app/p/page.tsx'], ['/assets/main.css'])).toBe(
+    [
+      '<link rel="modulepreload" crossorigin href="/assets/p.js">',
+      '<link rel="modulepreload" crossorigin href="/assets/react.js">',
+      '<link rel="modulepreload" crossorigin href="/assets/renderer.js">',
+      '<link rel="preload" as="style" href="/assets/p.css">',
+    ].join('\n'),
+  );
+});
+
 it("links what a page fetches at once, less what the start page's script brings itself", () => {
   expect(fetchedAtOnce(manifest, ['app/main.tsx', 'app/p/page.tsx']).split('\n')).toEqual([
     '<link rel="modulepreload" crossorigin href="/assets/main.js">',

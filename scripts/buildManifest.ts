@@ -50,10 +50,11 @@ export function filesOf(manifest: Manifest, keys: string[], seen = new Set<strin
 
 /**
  * Links that have a page fetch the app's code, and a screen's, at once beside the start page's
- * script: `keys` with what they import, less what that script already brings.
+ * script: `keys` with what they import, less what that script already brings and the style
+ * sheets the page holds inline (`inlined`, as built paths).
  */
-export function fetchedAtOnce(manifest: Manifest, keys: string[]): string {
-  const seen = new Set<string>();
+export function fetchedAtOnce(manifest: Manifest, keys: string[], inlined: string[] = []): string {
+  const seen = new Set(inlined.map((sheet) => sheet.slice(1)));
   filesOf(manifest, [entryKeyOf(manifest)], seen);
   const { js, css } = filesOf(manifest, keys, seen);
   return [

@@ -29,6 +29,7 @@ export const prerenderedRoutes = [
 ];
 
 const ROOT = '<div id="root"></div>';
+const ROOT_DRAWN = '<div id="root"';
 const DRAWN_END = 'drawn-end';
 
 /** The built file of a route's page: "/" is index.html, "/login" is login/index.html. */
@@ -87,8 +88,12 @@ export async function prerender(dir: string): Promise<void> {
     // A screen that draws its own header has no frame worth a page of its own.
     if (frameOnly && !drawn.header) return null;
     const drawnPage = pageOf(template, route, drawn.html, drawn.sheets, dir);
+    // A frame waits for its screen's code: it is marked so that the app starts at once.
     return frameOnly
-      ? withHead(drawnPage, fetchedAtOnce(manifest, [APP_KEY, screenKeyOf(route)]))
+      ? withHead(drawnPage, fetchedAtOnce(manifest, [APP_KEY, screenKeyOf(route)], drawn.sheets)).replace(
+          ROOT_DRAWN,
+          () => `${ROOT_DRAWN} data-frame`,
+        )
       : drawnPage;
   };
   const pages = new Map<string, string>();
@@ -139,6 +144,9 @@ function pageOf(template: string, route: string, html: string, sheets: string[],
     throw new Error('index.html has no style policy to allow its styles in');
   // The policy allows exactly this style element, by its hash, and no other inline style.
   const hash = createHash('sha256').update(css).digest('base64');
+  // The sheets inlined are named again as disabled links, which are never fetched: the app's
+  // loader finds them there and does not ask for them again when its code asks for them.
+  const named = sheets.map((sheet) => `<link rel="stylesheet" href="${sheet}" disabled>\n`).join('');
   // The first frame waits until the whole view is parsed (`rel="expect"`): a view painted half
   // parsed, as a slow phone's parser may yield, would shift as the rest arrives. Replacement
   // functions, so that a "$" in the markup or the styles is taken as it stands.
@@ -147,10 +155,11 @@ function pageOf(template: string, route: string, html: string, sheets: string[],
     .replace(/<link rel="stylesheet"[^>]*>\s*/g, '')
     .replace(
       '</head>',
-      () => `<style>${css}</style>\n<link rel="expect" href="#${DRAWN_END}" blocking="render" />\n</head>`,
+      () =>
+        `<style>${css}</style>\n${named}<link rel="expect" href="#${DRAWN_END}" blocking="render" />\n</head>`,
     )
     .replace(
       ROOT,
-      () => `<div id="root" data-route="${route}" inert>${html}</div><i id="${DRAWN_END}" hidden></i>`,
+      () => `${ROOT_DRAWN} data-route="${route}" inert>${html}</div><i id="${DRAWN_END}" hidden></i>`,
     );
 }
