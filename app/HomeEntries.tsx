@@ -24,9 +24,6 @@ export function BodyAgeCard() {
         className="home-assess-hero"
         src="/images/assessment-hero.jpg"
         fetchPriority="high"
-        // Decoded as it is painted, the hero shows in the first frame with the text around it
-        // instead of a frame later.
-        decoding="sync"
         alt="身体年龄评估"
         width={640}
         height={280}

@@ -5,10 +5,9 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import './lighthouseTrace';
 import { buildStandinApp } from './buildApp';
-import { readManifest } from './buildManifest';
+import { appScripts, readManifest } from './buildManifest';
 import { findChromium, quietFlags } from './chromium';
 import { type InstalledFigures, installedCase } from './installedCase';
-import { appScripts } from './prerender';
 import { serveBuilt } from './serveBuilt';
 
 // How fast the app opens on a phone, on the production build with the stand-in API, in two ways:

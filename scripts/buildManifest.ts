@@ -62,3 +62,12 @@ export function fetchedAtOnce(manifest: Manifest, keys: string[], inlined: strin
     ...css.map((file) => `<link rel="preload" as="style" href="${file}">`),
   ].join('\n');
 }
+
+/**
+ * The scripts of the app without its screens, as built paths: the start page's own and the app's
+ * code it starts, each with what it imports.
+ */
+export function appScripts(manifest: Manifest): Set<string> {
+  if (!manifest[APP_KEY]) throw new Error(`the build has no chunk for ${APP_KEY}`);
+  return new Set(filesOf(manifest, [entryKeyOf(manifest), APP_KEY]).js);
+}

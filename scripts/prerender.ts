@@ -2,15 +2,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import {
-  APP_KEY,
-  entryKeyOf,
-  fetchedAtOnce,
-  filesOf,
-  type Manifest,
-  readManifest,
-  screenKeyOf,
-} from './buildManifest';
+import { APP_KEY, appScripts, fetchedAtOnce, readManifest, screenKeyOf } from './buildManifest';
 import { findChromium, launchOptions } from './chromium';
 import { screenRoutes } from './screenRoutes';
 import { FALLBACK_PAGE, serveBuilt } from './serveBuilt';
@@ -29,7 +21,6 @@ export const prerenderedRoutes = [
 ];
 
 const ROOT = '<div id="root"></div>';
-const ROOT_DRAWN = '<div id="root"';
 const DRAWN_END = 'drawn-end';
 
 /** The built file of a route's page: "/" is index.html, "/login" is login/index.html. */
@@ -87,14 +78,10 @@ export async function prerender(dir: string): Promise<void> {
     await context.close();
     // A screen that draws its own header has no frame worth a page of its own.
     if (frameOnly && !drawn.header) return null;
-    const drawnPage = pageOf(template, route, drawn.html, drawn.sheets, dir);
-    // A frame waits for its screen's code: it is marked so that the app starts at once.
-    return frameOnly
-      ? withHead(drawnPage, fetchedAtOnce(manifest, [APP_KEY, screenKeyOf(route)], drawn.sheets)).replace(
-          ROOT_DRAWN,
-          () => `${ROOT_DRAWN} data-frame`,
-        )
-      : drawnPage;
+    const frameCode = frameOnly
+      ? fetchedAtOnce(manifest, [APP_KEY, screenKeyOf(route)], drawn.sheets)
+      : undefined;
+    return pageOf(template, route, drawn, dir, frameCode);
   };
   const pages = new Map<string, string>();
   try {
@@ -124,21 +111,22 @@ export async function prerender(dir: string): Promise<void> {
 
 const DRAWN_AT_ONCE = 4;
 
-/**
- * The scripts of the app without its screens: the start page's own and the app's code it starts,
- * each with what it imports.
- */
-export function appScripts(manifest: Manifest): Set<string> {
-  const { js } = filesOf(manifest, [entryKeyOf(manifest), APP_KEY]);
-  if (!manifest[APP_KEY]) throw new Error(`the build has no chunk for ${APP_KEY}`);
-  return new Set(js);
-}
-
 const withHead = (page: string, links: string) => page.replace('</head>', () => `${links}\n</head>`);
 
 const STYLE_POLICY = 'style-src &#39;self&#39;;';
 
-function pageOf(template: string, route: string, html: string, sheets: string[], dir: string): string {
+/**
+ * A route's page with its drawing. A frame (`frameCode`: the links that fetch the app's and its
+ * screen's code at once) is marked `data-frame`: it waits for its screen's code, so the app starts
+ * at once instead of after the view has been shown.
+ */
+function pageOf(
+  template: string,
+  route: string,
+  { html, sheets }: { html: string; sheets: string[] },
+  dir: string,
+  frameCode?: string,
+): string {
   const css = sheets.map((sheet) => readFileSync(join(dir, sheet), 'utf8')).join('\n');
   if (!template.includes(STYLE_POLICY))
     throw new Error('index.html has no style policy to allow its styles in');
@@ -150,7 +138,7 @@ function pageOf(template: string, route: string, html: string, sheets: string[],
   // The first frame waits until the whole view is parsed (`rel="expect"`): a view painted half
   // parsed, as a slow phone's parser may yield, would shift as the rest arrives. Replacement
   // functions, so that a "$" in the markup or the styles is taken as it stands.
-  return template
+  const page = template
     .replace(STYLE_POLICY, () => `style-src &#39;self&#39; &#39;sha256-${hash}&#39;;`)
     .replace(/<link rel="stylesheet"[^>]*>\s*/g, '')
     .replace(
@@ -160,6 +148,8 @@ function pageOf(template: string, route: string, html: string, sheets: string[],
     )
     .replace(
       ROOT,
-      () => `${ROOT_DRAWN} data-route="${route}" inert>${html}</div><i id="${DRAWN_END}" hidden></i>`,
+      () =>
+        `<div id="root"${frameCode === undefined ? '' : ' data-frame'} data-route="${route}" inert>${html}</div><i id="${DRAWN_END}" hidden></i>`,
     );
+  return frameCode === undefined ? page : withHead(page, frameCode);
 }

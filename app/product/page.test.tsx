@@ -63,7 +63,8 @@ describe('ProductDetailScreen', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     renderProduct('prd_none');
     expect(await screen.findByText('商品不存在或已下架')).toBeInTheDocument();
-    expect(console.error).toHaveBeenCalledWith('商品详情加载失败:', expect.anything());
+    // Logged by an effect, which may run a moment after the text is drawn.
+    await waitFor(() => expect(console.error).toHaveBeenCalledWith('商品详情加载失败:', expect.anything()));
   });
 
   it('lists attachments and opens them in the file viewer outside the app', async () => {
