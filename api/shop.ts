@@ -1,12 +1,24 @@
+import { askAhead, takeAhead } from './ahead';
 import { listFrom } from './body';
 import { apiRequest, enc, json } from './request';
 import { apiBaseUrl } from './settings';
 
 type Row = Record<string, unknown>;
 
-export async function fetchProducts(category?: string, page = 1, limit = 20): Promise<Row[]> {
-  const query = `/products?page=${enc(page)}&limit=${enc(limit)}${category ? `&category=${enc(category)}` : ''}`;
-  return listFrom<Row>(await apiRequest(query), 'list', 'data');
+const productsQuery = (category: string | undefined, page: number, limit: number) =>
+  `/products?page=${enc(page)}&limit=${enc(limit)}${category ? `&category=${enc(category)}` : ''}`;
+
+const askProducts = async (query: string) => listFrom<Row>(await apiRequest(query), 'list', 'data');
+
+/** Starts the request for a page of goods ahead of the screen that lists them. */
+export function requestProductsAhead(category: string | undefined, page: number, limit: number): void {
+  const query = productsQuery(category, page, limit);
+  askAhead(query, () => askProducts(query));
+}
+
+export function fetchProducts(category?: string, page = 1, limit = 20): Promise<Row[]> {
+  const query = productsQuery(category, page, limit);
+  return takeAhead(query, () => askProducts(query));
 }
 
 export const fetchProduct = (id: string) => apiRequest(`/product/${enc(id)}`);

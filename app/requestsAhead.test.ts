@@ -10,7 +10,9 @@ describe('the answers asked for at start', () => {
     ['/p', '', []],
     ['/article', '?id=art_sleep_0815', ['/articles/art_sleep_0815']],
     ['/article', '', []],
-    ['/mall', '', []],
+    ['/mall', '', ['/page?pageKey=miniapp_mall&platform=app', '/products?page=1&limit=100']],
+    ['/member', '', ['/page?pageKey=miniapp_member&platform=app']],
+    ['/course', '', []],
   ])('%s%s asks for %j', async (route, search, expected) => {
     const asked: string[] = [];
     server.use(

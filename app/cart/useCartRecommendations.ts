@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { resolveMediaUrl } from '../../api/media';
 import { fetchProducts } from '../../api/shop';
 import { amountOf, isExchangeLike, listFromAnswer, type Product } from '../../shop/product';
+import { PRODUCT_LIST_SIZE } from '../requestsAhead';
 import { pickRandom } from './cartLines';
 
 export interface Recommendation {
@@ -56,7 +57,7 @@ export function useCartRecommendations(wanted: boolean, cartVersion: number) {
     if (!wanted || started.current) return;
     started.current = true;
     const askedAt = version.current;
-    fetchProducts(undefined, 1, 100)
+    fetchProducts(undefined, 1, PRODUCT_LIST_SIZE)
       .then((answer) => {
         if (version.current !== askedAt) return;
         const cards = recommendationPool(listFromAnswer(answer) as Product[]);

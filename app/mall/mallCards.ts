@@ -11,6 +11,7 @@ import {
   type Product,
   productChannel,
 } from '../../shop/product';
+import { PRODUCT_LIST_SIZE } from '../requestsAhead';
 
 export const mallChannels = [
   {
@@ -144,7 +145,9 @@ export async function loadMallCards(
   context: CardContext,
 ): Promise<MallCard[]> {
   if (channel === 'exchange') return loadExchangeCards(category);
-  const products = listFromAnswer(await fetchProducts(category || undefined, 1, 100)) as Product[];
+  const products = listFromAnswer(
+    await fetchProducts(category || undefined, 1, PRODUCT_LIST_SIZE),
+  ) as Product[];
   const tag = channelTags[channel];
   return products
     .filter((product) => productChannel(product) === channel)

@@ -13,6 +13,7 @@ import { Toast } from '../../widgets/Toast';
 import { useLoad } from '../../widgets/useLoad';
 import { useOneAtATime } from '../../widgets/useSubmit';
 import { useToast } from '../../widgets/useToast';
+import { MALL_PAGE_KEY, PAGE_PLATFORM } from '../requestsAhead';
 import { MallCardView } from './MallCardView';
 import {
   categoriesFromPage,
@@ -51,7 +52,7 @@ function useCategoryLabels() {
   const [labels, setLabels] = useState(mallCategories);
   useEffect(() => {
     let live = true;
-    fetchCmsPage('miniapp_mall', 'app')
+    fetchCmsPage(MALL_PAGE_KEY, PAGE_PLATFORM)
       .then((page) => {
         const fromPage = categoriesFromPage(page.modules ?? []);
         if (live && fromPage) setLabels(fromPage);

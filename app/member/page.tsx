@@ -9,6 +9,7 @@ import { type BodyAgeDashboard, buildBodyAgeDashboard } from '../../member/bodyA
 import { BottomTabBar } from '../../widgets/BottomTabBar';
 import { LoadStatus } from '../../widgets/LoadStatus';
 import { LoginForm } from '../../widgets/LoginForm';
+import { MEMBER_PAGE_KEY, PAGE_PLATFORM } from '../requestsAhead';
 import { BodyAgeDashboardCard } from './BodyAgeDashboardCard';
 import { MemberView } from './MemberView';
 import { ServiceBlock } from './ServiceBlock';
@@ -48,7 +49,7 @@ export default function MemberCenterScreen() {
   useEffect(() => {
     let open = true;
     load();
-    fetchCmsPage('miniapp_member', 'app').then(
+    fetchCmsPage(MEMBER_PAGE_KEY, PAGE_PLATFORM).then(
       (page) => open && setGrid(serviceGridOf(page)),
       () => undefined,
     );

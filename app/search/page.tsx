@@ -13,6 +13,7 @@ import {
   productHits,
 } from './searchHits';
 import './search.css';
+import { PRODUCT_LIST_SIZE } from '../requestsAhead';
 
 const noAiHits: AiSearchHits = { answer: '', notice: '', articles: [], courses: [] };
 
@@ -46,7 +47,7 @@ export default function SearchScreen() {
     setHistory(nextHistory);
     storeSearchHistory(nextHistory);
 
-    fetchProducts(undefined, 1, 100).then(
+    fetchProducts(undefined, 1, PRODUCT_LIST_SIZE).then(
       (catalogue) => current() && setProducts(productHits(catalogue, term)),
       () => undefined,
     );
