@@ -2,6 +2,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { LONGEST_WAIT_MS, whenDrawnViewShown } from './whenDrawnViewShown';
 
 let decodes: { img: HTMLImageElement; settle: (ok: boolean) => void }[];
+const ownDecode = HTMLImageElement.prototype.decode;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -13,6 +14,7 @@ beforeEach(() => {
   };
 });
 afterEach(() => {
+  HTMLImageElement.prototype.decode = ownDecode;
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

@@ -31,8 +31,9 @@ describe('first views drawn at build time', () => {
       [...html.matchAll(/rel="modulepreload"[^>]*href="\/assets\/([a-zA-Z]+)-/g)].map((m) => m[1]);
     expect(preloads(await pageOf('/'))).toEqual([]);
     expect(preloads(await pageOf('/orders'))).toEqual(expect.arrayContaining(['main', 'page']));
-    expect(preloads(await pageOf('/virtual-service'))).toEqual(expect.arrayContaining(['main']));
-    expect(preloads(await pageOf('/virtual-service'))).not.toContain('page');
+    const emptyApp = preloads(await pageOf('/virtual-service'));
+    expect(emptyApp).toEqual(expect.arrayContaining(['main']));
+    expect(emptyApp).not.toContain('page');
   });
 
   it.each(['/virtual-service', '/no-such-page'])(
