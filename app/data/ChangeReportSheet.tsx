@@ -1,3 +1,4 @@
+import { LoadStatus } from '../../widgets/LoadStatus';
 import { ModalLayer } from '../../widgets/ModalLayer';
 import { changeReportSheet } from './changeReport';
 import type { CheckinRecord } from './checkinTrendChart';
@@ -5,14 +6,15 @@ import type { CheckinRecord } from './checkinTrendChart';
 interface ChangeReportSheetProps {
   /** The member's oldest check-in; null while it loads, or when it could not be had. */
   oldest: CheckinRecord | null;
-  oldestFailed: boolean;
+  /** Offered when the oldest check-in could not be had. */
+  onRetryOldest: (() => void) | null;
   newest: CheckinRecord;
   total: number;
   onClose: () => void;
 }
 
 /** The change from the first check-in to the latest, in a bottom sheet. */
-export function ChangeReportSheet({ oldest, oldestFailed, newest, total, onClose }: ChangeReportSheetProps) {
+export function ChangeReportSheet({ oldest, onRetryOldest, newest, total, onClose }: ChangeReportSheetProps) {
   const report = oldest ? changeReportSheet(oldest, newest, total) : null;
   return (
     <ModalLayer
@@ -29,7 +31,12 @@ export function ChangeReportSheet({ oldest, oldestFailed, newest, total, onClose
         </button>
       </div>
       {report === null ? (
-        <p className="data-empty-line">{oldestFailed ? '首次打卡记录加载失败，请稍后重试' : '加载中...'}</p>
+        <LoadStatus
+          compact
+          status={onRetryOldest ? 'failed' : 'loading'}
+          text={onRetryOldest ? '首次打卡记录加载失败，请稍后重试' : undefined}
+          onRetry={onRetryOldest ?? undefined}
+        />
       ) : (
         <>
           <div className="data-sheet-band">

@@ -1,11 +1,14 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { saveStatusCheckin } from '../../api/assessments';
 import { saveSession } from '../../api/session';
+import { apiBaseUrl } from '../../api/settings';
 import { webView } from '../../native';
 import { navigate } from '../../navigation/navigate';
 import { standin } from '../../standin/core';
+import { server } from '../../test/setup';
 import DataScreen from './page';
 
 function open() {
@@ -47,19 +50,32 @@ describe('DataScreen of a member', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
-  it("takes the first check-in from the member's oldest page when page 1 does not reach it", async () => {
+  it("asks for the member's oldest page only when the report opens, with a retry when it fails", async () => {
     saveSession('demo-u1-test0001');
     for (let i = 0; i < 7; i++) await saveStatusCheckin({ weight: '62', waistline: '83' });
     standin.received.length = 0;
     open();
-    await userEvent.click(await screen.findByRole('button', { name: '📈 生成我的变化报告' }));
+    const pagesAsked = () => standin.received.filter((r) => r.path === '/user/checkin').map((r) => r.query);
+    const button = await screen.findByRole('button', { name: '📈 生成我的变化报告' });
+    await screen.findByText('共 3 份');
+    expect(pagesAsked()).toEqual(['?page=1']);
+
+    let fail!: () => void;
+    const failing = new Promise<void>((resolve) => {
+      fail = resolve;
+    });
+    server.use(
+      http.get(`${apiBaseUrl}/user/checkin`, () => failing.then(() => HttpResponse.error()), { once: true }),
+    );
+    await userEvent.click(button);
     const sheet = screen.getByRole('dialog', { name: '我的变化报告' });
+    expect(within(sheet).getByText('加载中...')).toBeInTheDocument();
+    fail();
+    expect(await within(sheet).findByText('首次打卡记录加载失败，请稍后重试')).toBeInTheDocument();
+    await userEvent.click(within(sheet).getByRole('button', { name: '重试' }));
     expect(await within(sheet).findByText('累计打卡 12 次')).toBeInTheDocument();
     expect(within(sheet).getByText('体重').closest('tr')).toHaveTextContent('体重65.162↓3.1kg');
-    expect(standin.received.filter((r) => r.path === '/user/checkin').map((r) => r.query)).toEqual([
-      '?page=1',
-      '?page=2',
-    ]);
+    expect(pagesAsked()).toEqual(['?page=1', '?page=2']);
   });
 
   it('opens a basic report in place and a deep one in the mini-program', async () => {

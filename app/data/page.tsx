@@ -55,6 +55,8 @@ export default function DataScreen() {
   const realAge = useLoad('real-age', loadRealAge);
   const [lookupOpen, setLookupOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // Set on the first opening of the change report and kept: its first check-in loads once.
+  const [reportAsked, setReportAsked] = useState(false);
   const signedIn = isSignedIn();
 
   const loading = overview.status !== 'ready';
@@ -64,7 +66,7 @@ export default function DataScreen() {
   const newest: CheckinRecord | undefined = list[0];
   // When page 1 does not reach back to the first check-in, the change report asks for its page.
   const oldestPage = oldestCheckinPage(page);
-  const oldest = useLoad(oldestPage > 0 ? oldestPage : null, loadOldest);
+  const oldest = useLoad(reportAsked && oldestPage > 0 ? oldestPage : null, loadOldest);
   const oldestRecord =
     oldestPage > 0 ? (oldest.status === 'ready' ? oldest.value : null) : (list.at(-1) ?? null);
   const latestBodyAge = newest?.bodyAge;
@@ -209,7 +211,10 @@ export default function DataScreen() {
         <button
           type="button"
           className="health-primary-button data-pill-button data-report-button"
-          onClick={() => setSheetOpen(true)}
+          onClick={() => {
+            setSheetOpen(true);
+            setReportAsked(true);
+          }}
         >
           📈 生成我的变化报告
         </button>
@@ -218,7 +223,7 @@ export default function DataScreen() {
       {sheetOpen && newest ? (
         <ChangeReportSheet
           oldest={oldestRecord}
-          oldestFailed={oldest.status === 'failed'}
+          onRetryOldest={oldest.status === 'failed' ? oldest.retry : null}
           newest={newest}
           total={total}
           onClose={() => setSheetOpen(false)}

@@ -82,6 +82,8 @@ describe('draft', () => {
 describe('rules text', () => {
   it.each([
     ['<p>每日打卡 +2 点</p><p>连续 7 天<br/>再 +5 点</p>', '每日打卡 +2 点\n连续 7 天\n再 +5 点'],
+    ['一<br class="x">二<BR class="a"/>三<Br />四<bR>五', '一\n二\n三\n四\n五'],
+    ['<brand>一</brand>', '一'],
     ['  每日一次\n连满七天  ', '每日一次\n连满七天'],
     ['<ul><li>一</li><li>二</li></ul>', '一\n二'],
     ['<div onclick="x()">点<b>我</b></div><script>alert(1)</script>', '点我\nalert(1)'],

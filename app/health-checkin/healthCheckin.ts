@@ -113,7 +113,7 @@ export function rulesTextOf(content: unknown): string {
   let text = typeof content === 'string' ? content : '';
   if (HTML_TAG.test(text)) {
     text = text
-      .replace(/<br\s*\/?>/gi, '\n')
+      .replace(/<br(?=[\s/>])[^>]*>/gi, '\n')
       .replace(/<\/(p|div|li)\s*>/gi, '\n')
       .replace(new RegExp(HTML_TAG.source, 'g'), '');
   }
