@@ -12,7 +12,8 @@ describe('inviteLink', () => {
 
   it.each([
     [{ inviteCode: 'WXL8821' }, 'WXL8821'],
-    [{ inviteCode: 8821 }, ''],
+    [{ inviteCode: 8821 }, '8821'],
+    [{ inviteCode: true }, ''],
     [{}, ''],
     [null, ''],
   ])('reads the code of the profile %j as %j', (profile, code) => {

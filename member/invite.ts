@@ -1,10 +1,10 @@
 import type { MemberProfile } from '../api/profile';
 import { publicWebBase } from '../api/settings';
+import { readText } from '../lib/readers';
 
-/** The member's own invite code from the profile; "" without a profile or a code. */
+/** The member's own invite code from the profile, as text (a numeric code too); "" without one. */
 export function profileInviteCode(profile: MemberProfile | null | undefined): string {
-  const code = profile?.inviteCode;
-  return typeof code === 'string' ? code : '';
+  return readText(profile?.inviteCode);
 }
 
 /**

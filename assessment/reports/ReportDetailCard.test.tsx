@@ -1,7 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, expect, it, vi } from 'vitest';
+import { HttpResponse, http } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { apiBaseUrl } from '../../api/settings';
 import { webView } from '../../native';
+import { server } from '../../test/setup';
 import { ReportDetailCard } from './ReportDetailCard';
 
 afterEach(() => vi.restoreAllMocks());
@@ -27,26 +30,52 @@ it('a locked basic report sends to registration or login, both coming back to th
   expect(folded).not.toHaveBeenCalled();
 });
 
-it('a locked deep report unlocks in the mini-program, without folding its row', async () => {
-  const folded = vi.fn();
-  const moveTo = vi.spyOn(webView, 'moveTo').mockImplementation(() => {});
-  render(
-    <div onClick={folded}>
-      <ReportDetailCard
-        report={{ _id: 'd1', archiveType: 'deep_assessment', locked: true, unlocked: true }}
-      />
-    </div>,
-  );
-  expect(
-    screen.getByText('本报告为付费深度评估，完整维度解读与个性化方案需在小程序内解锁后查看。'),
-  ).toBeInTheDocument();
-  expect(screen.getByRole('link', { name: /AI 十年画像/ })).toHaveAttribute(
-    'href',
-    '/decade?id=d1&from=member',
-  );
-  await userEvent.click(screen.getByRole('button', { name: '去小程序解锁完整报告 ›' }));
-  await vi.waitFor(() => expect(moveTo).toHaveBeenCalled());
-  expect(folded).not.toHaveBeenCalled();
+describe('a locked deep report', () => {
+  const deep = { _id: 'd1', archiveType: 'deep_assessment', locked: true, unlocked: true };
+
+  it('unlocks in the mini-program, without folding its row', async () => {
+    const folded = vi.fn();
+    const moveTo = vi.spyOn(webView, 'moveTo').mockImplementation(() => {});
+    render(
+      <div onClick={folded}>
+        <ReportDetailCard report={deep} />
+      </div>,
+    );
+    expect(
+      screen.getByText('本报告为付费深度评估，完整维度解读与个性化方案需在小程序内解锁后查看。'),
+    ).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: /AI 十年画像/ })).toHaveAttribute(
+      'href',
+      '/decade?id=d1&from=member',
+    );
+    await userEvent.click(screen.getByRole('button', { name: '去小程序解锁完整报告 ›' }));
+    await vi.waitFor(() => expect(moveTo).toHaveBeenCalled());
+    expect(folded).not.toHaveBeenCalled();
+  });
+
+  it('stays as it is when the hand-off fails: no busy label, no help, one request a tap', async () => {
+    const moveTo = vi.spyOn(webView, 'moveTo').mockImplementation(() => {});
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(http.get(`${apiBaseUrl}/miniapp/scheme`, () => held.then(() => HttpResponse.error())));
+    const asked = vi.fn();
+    server.events.on('request:start', asked);
+    render(<ReportDetailCard report={deep} />);
+    const button = screen.getByRole('button', { name: '去小程序解锁完整报告 ›' });
+    await userEvent.click(button);
+    await userEvent.click(button);
+    expect(button).toHaveTextContent('去小程序解锁完整报告 ›');
+    answer();
+    await vi.waitFor(() => expect(warned).toHaveBeenCalled());
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('note')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '去小程序解锁完整报告 ›' })).toBeEnabled();
+    expect(moveTo).not.toHaveBeenCalled();
+    server.events.removeListener('request:start', asked);
+  });
 });
 
 it('an open report shows nothing of the lock', () => {

@@ -1,8 +1,9 @@
 import type { MouseEvent } from 'react';
 import { Link } from 'wouter';
 import { readNumber } from '../../lib/readers';
-import { OpenMiniProgramButton } from '../../widgets/OpenMiniProgramButton';
+import { openMiniProgram } from '../../widgets/miniProgram';
 import { rememberPostAuthRoute } from '../../widgets/postAuthRedirect';
+import { useOneAtATime } from '../../widgets/useSubmit';
 import {
   type AssessmentReport,
   bodyAgeText,
@@ -40,6 +41,12 @@ export function ReportDetailCard({ report, reportToken = '' }: ReportDetailCardP
   const suggestions = suggestionItems(report);
   const locked = report.locked === true;
   const footer = reportFooter(report, Date.now());
+  const oneAtATime = useOneAtATime();
+  // The hand-off's result is not read: when it cannot open, the member stays where they are.
+  const unlockDeep = (event: MouseEvent) => {
+    ownTap(event);
+    void oneAtATime(() => openMiniProgram('deep_report'));
+  };
   return (
     <div className="report-card">
       <div className="report-figures">
@@ -111,7 +118,9 @@ export function ReportDetailCard({ report, reportToken = '' }: ReportDetailCardP
         isDeepReport(report) ? (
           <div className="report-lock-notice">
             <p>本报告为付费深度评估，完整维度解读与个性化方案需在小程序内解锁后查看。</p>
-            <OpenMiniProgramButton target="deep_report" label="去小程序解锁完整报告 ›" block />
+            <button type="button" className="report-unlock-button" onClick={unlockDeep}>
+              去小程序解锁完整报告 ›
+            </button>
           </div>
         ) : (
           <div className="report-lock-notice">
