@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { idleLimitMs, saveSession } from '../../api/session';
 import { readKey, writeKey } from '../../api/storage';
 import { standin } from '../../standin/core';
 import { server } from '../../test/setup';
@@ -65,6 +66,19 @@ describe('SearchScreen', () => {
     expect(product).toHaveAttribute('href', '/product?id=prd_oats_1kg');
     expect(product).toHaveTextContent('¥49.9');
     expect(requests('/products').at(-1)?.query).toBe('?page=1&limit=100');
+  });
+
+  it('signs an idle member out through the AI request and still shows the product hits', async () => {
+    const alert = vi.spyOn(window, 'alert').mockImplementation(() => {});
+    saveSession('demo-u1-test0001');
+    localStorage.setItem('lastActiveTime', String(Date.now() - idleLimitMs - 1000));
+    open();
+    search('燕麦');
+    expect(await screen.findByText('AI 搜索服务连接失败，已为您展示传统搜索结果')).toBeInTheDocument();
+    expect(await screen.findByRole('link', { name: /高纤无糖燕麦片/ })).toBeInTheDocument();
+    expect(alert).toHaveBeenCalledWith('长时间未操作，请重新登录');
+    expect(requests('/ai-search')).toEqual([]);
+    alert.mockRestore();
   });
 
   it('with the AI off asks no AI and shows no AI card', async () => {

@@ -47,18 +47,20 @@ export default function SearchScreen() {
     setHistory(nextHistory);
     storeSearchHistory(nextHistory);
 
+    // The AI request goes first: it meets the idle rule, so the products are then asked for as a visitor.
+    if (aiOn) {
+      searchWithAi(term)
+        .then(
+          (result) => current() && setAiHits(aiSearchHits(result)),
+          () => current() && setAiHits({ ...noAiHits, notice: AI_FAILED_NOTICE }),
+        )
+        .finally(() => current() && setSearching(false));
+    }
+    // Without the AI part the search is settled at once; the products come when they come.
     fetchProducts(undefined, 1, PRODUCT_LIST_SIZE).then(
       (catalogue) => current() && setProducts(productHits(catalogue, term)),
       () => undefined,
     );
-    // Without the AI part the search is settled at once; the products come when they come.
-    if (!aiOn) return;
-    searchWithAi(term)
-      .then(
-        (result) => current() && setAiHits(aiSearchHits(result)),
-        () => current() && setAiHits({ ...noAiHits, notice: AI_FAILED_NOTICE }),
-      )
-      .finally(() => current() && setSearching(false));
   };
 
   const clear = () => {
