@@ -104,6 +104,21 @@ describe('ProductDetailScreen', () => {
     expect(screen.getByRole('button', { name: '去小程序购买' })).toBeInTheDocument();
   });
 
+  it('shows a camp its badges, then its tags, then its facts, then its sales', async () => {
+    renderProduct('prd_camp_fatloss');
+    const facts = await screen.findByText('训练周期');
+    const inOrder = [
+      screen.getByRole('button', { name: '登录享会员权益 ›' }),
+      screen.getByText('营养师带队'),
+      facts,
+      screen.getByText('18/30人'),
+      screen.getByText('已售 96 件'),
+    ];
+    for (const [earlier, later] of inOrder.slice(0, -1).map((node, i) => [node, inOrder[i + 1]])) {
+      expect(earlier.compareDocumentPosition(later) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    }
+  });
+
   it('starts a new product with its first tab and an empty mark', async () => {
     signInDemo();
     const location = renderProduct('prd_fishoil_60');

@@ -19,6 +19,7 @@ import { isPdf, loadProductDetail, type ProductDetail, productBadges, productPoi
 import '../../shop/bottomBar.css';
 import './product.css';
 
+/** The price, then the badges, the tags and a camp's facts. */
 function PriceBlock({ detail, member }: { detail: ProductDetail; member: MemberContext }) {
   const { product } = detail;
   const badges = productBadges(product, member);
@@ -53,6 +54,14 @@ function PriceBlock({ detail, member }: { detail: ProductDetail; member: MemberC
               登录享会员权益 ›
             </button>
           ) : null}
+        </div>
+      ) : null}
+      {Array.isArray(product.tags) && product.tags.length > 0 ? (
+        <div className="product-tags">
+          {product.tags.map((tag, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: an editor may repeat a tag
+            <span key={index}>{String(tag)}</span>
+          ))}
         </div>
       ) : null}
       {badges.camp ? <CampFacts detail={detail} /> : null}
@@ -247,14 +256,6 @@ function ProductView({ detail, member }: { detail: ProductDetail; member: Member
       <section className="product-info">
         <h1 className="product-name">{name}</h1>
         <PriceBlock detail={detail} member={member} />
-        {Array.isArray(product.tags) && product.tags.length > 0 ? (
-          <div className="product-tags">
-            {product.tags.map((tag, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: an editor may repeat a tag
-              <span key={index}>{String(tag)}</span>
-            ))}
-          </div>
-        ) : null}
         {sales > 0 ? <p className="product-sales">已售 {sales} 件</p> : null}
       </section>
       {product.introduction ? (
