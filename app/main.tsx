@@ -17,8 +17,6 @@ const route = normalizeRoutePath(window.location.pathname);
 const firstScreen = screens.load(route).catch(() => {});
 
 const root = document.getElementById('root')!;
-// A page drawn at build time for another route (a server's page for unknown paths) is not shown.
-if (root.dataset.route !== undefined && root.dataset.route !== route) root.replaceChildren();
 /** The root answers taps once the app's own view has replaced the drawing. */
 function Live({ children }: { children: ReactNode }) {
   useLayoutEffect(() => root.removeAttribute('inert'), []);

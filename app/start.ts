@@ -6,5 +6,14 @@ import { normalizeRoutePath } from '../navigation/routePath';
 import { requestFirstAnswers } from './requestsAhead';
 import { whenDrawnViewShown } from './whenDrawnViewShown';
 
-requestFirstAnswers(normalizeRoutePath(window.location.pathname), window.location.search);
-whenDrawnViewShown(document.getElementById('root')).then(() => import('./main'));
+const route = normalizeRoutePath(window.location.pathname);
+const root = document.getElementById('root');
+// A page drawn at build time for another route is never shown: the shell answers every path with
+// the home's page, so a reload on any screen would paint the home first.
+if (root && root.dataset.route !== undefined && root.dataset.route !== route) {
+  root.replaceChildren();
+  delete root.dataset.route;
+  delete root.dataset.frame;
+}
+requestFirstAnswers(route, window.location.search);
+whenDrawnViewShown(root).then(() => import('./main'));

@@ -2,8 +2,11 @@
 // every course of the classroom's share table, share-join.jpg, and
 // public/share-lesson/share-lesson-<id>-<n>.jpg for every lesson with a share sentence. They are
 // drawn in the Chromium of the browser tests from the table's own texts; run
-// `npm run share-pictures` after changing the table.
-import { mkdirSync } from 'node:fs';
+// `npm run share-pictures` after changing the table. Chromium's JPEG is re-coded losslessly
+// (optimised Huffman tables, progressive, no colour profile: the same pixels in fewer bytes) by
+// jpegtran, which Debian's libjpeg-turbo-progs provides.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { runnerImport } from 'vite';
 
@@ -71,11 +74,19 @@ for (const [id, entry] of Object.entries(table)) {
 
 mkdirSync('public/share-course', { recursive: true });
 mkdirSync('public/share-lesson', { recursive: true });
+/** The same picture, losslessly smaller. */
+function recoded(jpeg) {
+  const run = spawnSync('jpegtran', ['-copy', 'none', '-optimize', '-progressive'], { input: jpeg });
+  if (run.error || run.status !== 0)
+    throw new Error(`jpegtran failed (apt-get install libjpeg-turbo-progs): ${run.error ?? run.stderr}`);
+  return run.stdout;
+}
+
 const browser = await chromium.launch(chromiumFinder.launchOptions(chromiumFinder.findChromium()));
 const page = await browser.newPage({ viewport: { width: 600, height: 800 } });
 for (const picture of pictures) {
   await page.setContent(cardHtml(picture));
-  await page.screenshot({ path: picture.file, type: 'jpeg', quality: 60 });
+  writeFileSync(picture.file, recoded(await page.screenshot({ type: 'jpeg', quality: 60 })));
 }
 await browser.close();
 console.log(`share pictures: ${pictures.length} written`);
