@@ -83,6 +83,24 @@ describe('CartScreen', () => {
     expect(await screen.findByText('购物车是空的')).toBeInTheDocument();
   });
 
+  it.each([
+    ['a visitor', () => {}],
+    [
+      'a member whose session is refused',
+      () => {
+        signInDemo();
+        setFault('/user/cart', 'unauthorized', 1);
+      },
+    ],
+  ])('shows %s the empty cart with its recommendations', async (_who, arrange) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    arrange();
+    render(<CartScreen />);
+    expect(await screen.findByText('为你推荐')).toBeInTheDocument();
+    expect(screen.getByText('购物车是空的')).toBeInTheDocument();
+    expect(screen.queryByText('购物车加载失败，请稍后重试')).toBeNull();
+  });
+
   it('recommends four cheap plain goods for an empty cart and shows the notice while ordering is off', async () => {
     setInAppOrdering(false);
     signInDemo();

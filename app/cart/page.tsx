@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Link } from 'wouter';
+import { isSignedIn } from '../../api/session';
 import { fetchCart, removeCartItem, updateCartItem } from '../../api/shop';
 import { navigate } from '../../navigation/navigate';
 import { MiniProgramOrderNotice } from '../../shop/MiniProgramOrderNotice';
@@ -40,7 +41,9 @@ export default function CartScreen() {
     },
     onFailure: (error) => console.error('购物车加载失败:', error),
   });
-  const { value: lines, loading, failed, reload: load } = cart;
+  const { value: lines, loading, reload: load } = cart;
+  // Without a session the cart can never be read: that refusal shows the empty cart, not a retry.
+  const failed = cart.failed && isSignedIn();
 
   const recommendations = useCartRecommendations(!loading && !failed && lines.length === 0, version);
   const chosen = lines.filter((line) => selected.has(String(line._id ?? '')));
