@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isRecord, readList, readNumber, readRecords, readText } from './readers';
+import { isRecord, readList, readNumber, readRecords, readText, readTexts } from './readers';
 
 describe('value readers', () => {
   it.each<[unknown, string, number | null]>([
@@ -27,6 +27,8 @@ describe('value readers', () => {
     expect(readRecords({ 0: { a: 1 } })).toEqual([]);
     expect(readList('abc')).toEqual([]);
     expect(readList([1, 'x'])).toEqual([1, 'x']);
+    expect(readTexts(['a', '', 3, null, { t: 'b' }, 'c'])).toEqual(['a', 'c']);
+    expect(readTexts('a')).toEqual([]);
     expect([{}, [], null, 'x'].map(isRecord)).toEqual([true, false, false, false]);
   });
 });

@@ -29,3 +29,8 @@ export function readList(value: unknown): unknown[] {
 export function readRecords<T extends object = UnknownRecord>(value: unknown): T[] {
   return readList(value).filter(isRecord) as T[];
 }
+
+/** The non-empty texts of a list, skipping every other entry; anything but a list is empty. */
+export function readTexts(value: unknown): string[] {
+  return readList(value).filter((entry): entry is string => typeof entry === 'string' && entry !== '');
+}

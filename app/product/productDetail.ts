@@ -1,7 +1,7 @@
 import { resolveMediaUrl } from '../../api/media';
 import { cloudStorageOrigin } from '../../api/settings';
 import { fetchProduct } from '../../api/shop';
-import { readText } from '../../lib/readers';
+import { readText, readTexts } from '../../lib/readers';
 import { computeMemberPrice, isServiceGoods, pointsRate } from '../../shop/memberPricing';
 import { amountOf, type Product } from '../../shop/product';
 import type { MemberContext } from '../../shop/useMemberContext';
@@ -43,13 +43,8 @@ export function normalizeDetailImageUrl(address: unknown): string {
   return address;
 }
 
-const texts = (value: unknown): string[] =>
-  Array.isArray(value)
-    ? value.filter((entry): entry is string => typeof entry === 'string' && entry !== '')
-    : [];
-
 function readGallery(product: Product): string[] {
-  const images = texts(product.images);
+  const images = readTexts(product.images);
   if (images.length > 0) return images.map(resolveMediaUrl);
   return product.image ? [resolveMediaUrl(product.image)] : [];
 }
@@ -60,7 +55,7 @@ function readTabs(product: Product): DetailTab[] {
     return [{ name: '商品详情', images: [], html: product.description }];
   return tabs.map((tab) => ({
     name: readText(tab?.name),
-    images: texts(tab?.images).map(normalizeDetailImageUrl),
+    images: readTexts(tab?.images).map(normalizeDetailImageUrl),
   }));
 }
 
