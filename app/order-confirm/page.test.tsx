@@ -112,6 +112,24 @@ describe('OrderConfirmScreen', () => {
     expect(orders()).toEqual([]);
   });
 
+  it('asks for the member context together with the product and the addresses', async () => {
+    signInDemo();
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.get(`${apiBaseUrl}/user/address`, () =>
+        held.then(() => HttpResponse.json({ code: 0, data: [home] })),
+      ),
+    );
+    renderConfirm('/order-confirm?productId=prd_oats_1kg&quantity=3');
+    await waitFor(() => expect(standin.received.map((request) => request.path)).toContain('/user/profile'));
+    expect(screen.queryByText('商品清单（3 件）')).toBeNull();
+    answer();
+    expect(await screen.findByText('银卡会员折扣')).toBeInTheDocument();
+  });
+
   it('takes the cart hand-over and keeps it when the order fails', async () => {
     signInDemo();
     writeOrderHandover([fishOil(2)]);

@@ -10,7 +10,7 @@ import { formatPrice } from '../../shop/money';
 import { clearOrderHandover } from '../../shop/orderHandover';
 import { inAppOrderingEnabled } from '../../shop/orderingSwitch';
 import { amountOf } from '../../shop/product';
-import { useMemberContext } from '../../shop/useMemberContext';
+import { type MemberContext, useMemberContext } from '../../shop/useMemberContext';
 import { LoadStatus } from '../../widgets/LoadStatus';
 import { Toast } from '../../widgets/Toast';
 import { useLoad } from '../../widgets/useLoad';
@@ -27,8 +27,7 @@ function hideBroken(event: { currentTarget: HTMLImageElement }) {
   event.currentTarget.style.visibility = 'hidden';
 }
 
-function ConfirmView({ data }: { data: OrderConfirmData }) {
-  const member = useMemberContext();
+function ConfirmView({ data, member }: { data: OrderConfirmData; member: MemberContext }) {
   const [selectedIndex, setSelectedIndex] = useState(data.selectedIndex);
   const [remark, setRemark] = useState('');
   const [submitting, setSubmitting] = useState(false);
@@ -206,9 +205,11 @@ function OrderConfirmScreenInApp() {
   const query = new URLSearchParams(useSearch());
   const productId = query.get('productId') ?? '';
   const quantity = routeQuantity(query.get('quantity'));
+  // The member context is asked for beside the product and the addresses.
+  const member = useMemberContext();
   const data = useLoad(`${productId}|${quantity}`, () => loadOrderConfirmData(productId, quantity));
   if (data.status !== 'ready') return <LoadStatus status="loading" />;
-  return <ConfirmView data={data.value} />;
+  return <ConfirmView data={data.value} member={member} />;
 }
 
 /** The last step before an order: address, items, remark, amounts and the submission. */
