@@ -54,6 +54,19 @@ describe('OrderDetailScreen', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  it('lists two identical items as two lines', async () => {
+    const oats = { productId: 'p1', name: '燕麦', price: 12.5, quantity: 1 };
+    server.use(
+      http.get(`${apiBaseUrl}/user/order`, () =>
+        HttpResponse.json({ code: 0, data: { _id: 'o', status: 'completed', items: [oats, oats] } }),
+      ),
+    );
+    open('o');
+    expect(await screen.findAllByText('¥12.50 ×1')).toHaveLength(2);
+    const warnings = vi.mocked(console.error).mock.calls.map((call) => call.join(' '));
+    expect(warnings.filter((text) => text.includes('same key'))).toEqual([]);
+  });
+
   it('asks before cancelling a pending order and offers to pay in the mini-program', async () => {
     open('ord_u1_1');
     expect(await screen.findByText('请尽快完成支付')).toBeInTheDocument();

@@ -70,8 +70,9 @@ function OrderView({ order }: { order: OrderRecord }) {
       ) : null}
       <section className="card detail-card">
         <h3 className="detail-title">商品清单</h3>
-        {orderItems(order).map((item) => (
-          <div key={`${item.productId ?? item.name}|${item.price}|${item.quantity}`} className="detail-item">
+        {orderItems(order).map((item, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: an order may hold one item twice, and its lines never move
+          <div key={index} className="detail-item">
             <ItemPicture src={item.image} />
             <span className="detail-item-name">{item.name}</span>
             <span>
