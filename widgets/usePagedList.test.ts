@@ -50,7 +50,7 @@ describe('usePagedList', () => {
     expect(pages.load).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps the rows and offers no more pages when a page fails, and reports it', async () => {
+  it('keeps the rows and offers no more pages when a page fails, and reports it with its page', async () => {
     const pages = handPages();
     const onError = vi.fn();
     const { result } = renderHook(() => usePagedList('all', pages.load, { onError }));
@@ -59,7 +59,7 @@ describe('usePagedList', () => {
     const failure = new Error('明细加载失败');
     await pages.fail(2, failure);
     expect(result.current).toMatchObject({ rows: rowsOf(20), hasMore: false, loading: false });
-    expect(onError).toHaveBeenCalledWith(failure);
+    expect(onError).toHaveBeenCalledWith(failure, 2);
   });
 
   it('starts again from page 1 for a new filter and drops the answers of the earlier one', async () => {

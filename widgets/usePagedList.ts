@@ -17,7 +17,8 @@ export const loadMoreText = '加载更多';
 
 export interface PagedListOptions {
   pageSize?: number;
-  onError?: (error: unknown) => void;
+  /** Told of a failed page and its number. */
+  onError?: (error: unknown, page: number) => void;
 }
 
 export interface PagedList<T> {
@@ -74,7 +75,7 @@ export function usePagedList<T>(
           rows: rows ? (page === 1 ? rows : [...now.rows, ...rows]) : now.rows,
           hasMore: rows ? rows.length >= pageSize : false,
         });
-        if (!rows) latest.current.onError?.(error);
+        if (!rows) latest.current.onError?.(error, page);
       };
       latest.current.loadPage(page).then(
         (rows) => settle(Array.isArray(rows) ? rows : []),

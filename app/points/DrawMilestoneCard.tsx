@@ -30,7 +30,11 @@ export function DrawMilestoneCard({ milestone }: { milestone: DrawMilestone }) {
         ? stateTags.ready
         : stateTags.running;
   const winners = Array.isArray(milestone.winners) ? milestone.winners : [];
-  const fill = Math.min(100, (numberOr(milestone.memberCount, 0) / numberOr(milestone.target, 1)) * 100);
+  // A target of 0 counts as 1, as an absent one does.
+  const fill = Math.min(
+    100,
+    (numberOr(milestone.memberCount, 0) / (numberOr(milestone.target, 0) || 1)) * 100,
+  );
   const rules = [milestone.triggerText, milestone.qualifyText, milestone.capText].filter(Boolean);
   return (
     <section className="card points-card milestone">

@@ -6,6 +6,7 @@ import { apiBaseUrl } from '../../api/settings';
 import { askConfirm } from '../../native';
 import { standin } from '../../standin/core';
 import { server } from '../../test/setup';
+import { DrawMilestoneCard } from './DrawMilestoneCard';
 import PointsCenterScreen from './page';
 
 vi.mock('../../native', () => ({ askConfirm: vi.fn(() => true) }));
@@ -100,6 +101,35 @@ describe('PointsCenterScreen', () => {
     expect(screen.getAllByRole('button', { name: '加载更多' })).toHaveLength(1);
     // Without a range the date fields are gone.
     expect(screen.queryByLabelText('开始日期')).toBeNull();
+  });
+
+  it('says nothing of a ledger that fails at opening, and toasts one that fails later', async () => {
+    signIn();
+    server.use(
+      http.get(`${apiBaseUrl}/user/points-center`, ({ request }) =>
+        new URL(request.url).searchParams.get('view') === 'pointsHistory'
+          ? HttpResponse.json({ code: 500, message: '明细服务忙' })
+          : undefined,
+      ),
+    );
+    render(<PointsCenterScreen />);
+    expect(await screen.findByText('1860')).toBeInTheDocument();
+    await waitFor(() => expect(ledgerRows('🏅 健康贡献点明细')).toHaveLength(20));
+    expect(screen.queryByText('明细服务忙')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: '近1月' }));
+    expect(await screen.findByText('明细服务忙')).toBeInTheDocument();
+  });
+
+  it.each([
+    [{ target: 0, memberCount: 0 }, 0],
+    [{ target: 0 }, 0],
+    [{ target: 0, memberCount: 1 }, 100],
+    [{ memberCount: 0.5 }, 50],
+    [{ target: 100, memberCount: 150 }, 100],
+    [{ target: 40, memberCount: 10 }, 25],
+  ])('fills the milestone bar of %j to %i per cent', (counts, fill) => {
+    render(<DrawMilestoneCard milestone={{ has: true, title: '开奖', state: 'running', ...counts }} />);
+    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', String(fill));
   });
 
   it('refuses a custom range that is reversed or longer than 92 days', async () => {

@@ -92,7 +92,14 @@ export function usePointsCenter() {
   }, [firstViews]);
 
   const { show } = toast;
-  const onLedgerError = useCallback((error: unknown) => show(errorText(error, '明细加载失败')), [show]);
+  // A ledger that fails with the opening views says nothing, as they do; later pages and filters toast.
+  const opening = filter.applied === 0;
+  const onLedgerError = useCallback(
+    (error: unknown, page: number) => {
+      if (!(opening && page === 1)) show(errorText(error, '明细加载失败'));
+    },
+    [show, opening],
+  );
   const filterKey = signedIn ? `${filter.applied}:${filter.mode}:${filter.startTs}:${filter.endTs}` : null;
   const ledger = (view: LedgerView) => (page: number) =>
     fetchPointsCenter(view, {
