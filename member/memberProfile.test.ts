@@ -31,7 +31,8 @@ describe('member profile readers', () => {
   it.each([
     [1, 1],
     [4, 4],
-    [2.5, 2.5],
+    [2.5, 1],
+    [Number.NaN, 1],
     [5, 1],
     [0, 1],
     ['3', 1],

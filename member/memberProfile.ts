@@ -11,10 +11,12 @@ export function isMember(profile: MemberProfile | null | undefined): boolean {
   return typeof memberNo === 'string' && memberNo !== '';
 }
 
-/** The level for readers that filter: a number from 1 to 4, else level 1. */
-export function memberLevelOf(profile: MemberProfile | null | undefined): number {
+/** The level for readers that filter: a whole number from 1 to 4, else level 1. */
+export function memberLevelOf(profile: MemberProfile | null | undefined): MemberLevel {
   const level = profile?.memberLevel;
-  return typeof level === 'number' && level >= 1 && level <= 4 ? level : 1;
+  return typeof level === 'number' && Number.isInteger(level) && level >= 1 && level <= 4
+    ? (level as MemberLevel)
+    : 1;
 }
 
 /** The name to greet the member by: the chosen nickname, else the registered name, else "". */
