@@ -31,7 +31,7 @@ describe('buildBodyAgeDashboard', () => {
       weeklyActions: ['记录每日饮食和运动，培养健康习惯的觉知力'],
       matchedServices: [],
       hasRetestData: false,
-      firstBodyAge: 48,
+      firstBodyAge: 0,
       lastBodyAge: 48,
       bodyAgeImprovement: 0,
       showRetestReminder: false,

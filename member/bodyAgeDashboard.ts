@@ -134,7 +134,8 @@ export function buildBodyAgeDashboard(answer: unknown, now = Date.now()): BodyAg
   const oldest = assessments[assessments.length - 1];
   const realAge = numberOr0(newest?.actualAge);
   let diff = numberOr0(newest?.bodyAgeDiff);
-  const firstBodyAge = numberOr0(oldest?.bodyAge) || latest;
+  // Without assessments there is no first body age (0).
+  const firstBodyAge = oldest ? numberOr0(oldest.bodyAge) || latest : 0;
   if (realAge === 0 && diff === 0) diff = latest - REFERENCE_AGE;
 
   const serverTier = newest?.userTier;

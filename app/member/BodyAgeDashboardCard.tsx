@@ -33,8 +33,9 @@ export function BodyAgeDashboardCard({ dashboard }: { dashboard: BodyAgeDashboar
       {dashboard.priorityDims.length > 0 ? (
         <div className="dashboard-block">
           <h4 className="dashboard-block-title">优先改善维度</h4>
-          {dashboard.priorityDims.map((dimension) => (
-            <div key={dimension.name} className="dashboard-dim">
+          {dashboard.priorityDims.map((dimension, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: two dimensions may share a name; the rows hold no state
+            <div key={index} className="dashboard-dim">
               <span className="dashboard-dim-name">{dimension.name}</span>
               <span className="dashboard-dim-score">{dimension.score}分</span>
               <span className={dimension.isTop ? 'dashboard-dim-top' : 'dashboard-dim-next'}>
