@@ -36,6 +36,9 @@ describe('MemberLevelScreen', () => {
       (row) => row.textContent,
     );
     expect(reached).toEqual(['普通会员', '银卡会员当前']);
+    expect(screen.getByText('商品折扣规则：').parentElement?.textContent).toBe(
+      '商品折扣规则：实物商品享受等级折扣（普通会员无折扣、银卡9折、金卡8折、黑钻7.5折）；服务类商品（训练营、体质分析、俱乐部、会员）“不参与折扣”，仅累计积分与健康贡献值。',
+    );
   });
 
   it('shows the breakdown of growth from referrals and the server level name', async () => {

@@ -112,8 +112,10 @@ function LevelView({ profile }: { profile: MemberProfile }) {
           的订单；已支付订单不重新计算、不退差价，订单按下单时的等级结算。
         </p>
         <p>
-          <strong>商品折扣规则：</strong>实物商品享受等级折扣（普通会员无折扣、银卡9折、金卡8折、黑钻7.5折）；
-          服务类商品（训练营、体质分析、俱乐部、会员）<strong>“不参与折扣”</strong>，仅累计积分与健康贡献值。
+          <strong>商品折扣规则：</strong>
+          {'实物商品享受等级折扣（普通会员无折扣、银卡9折、金卡8折、黑钻7.5折）；'}
+          {'服务类商品（训练营、体质分析、俱乐部、会员）'}
+          <strong>“不参与折扣”</strong>，仅累计积分与健康贡献值。
         </p>
       </section>
       <section className="card level-section level-intro">
