@@ -23,6 +23,9 @@ describe('cleanArticleHtml', () => {
     ['an unquoted value up to a blank', '<img onError=x() src="a.png">', '<img src="a.png">'],
     ['"on" after a hyphen stays', '<div data-onclick="x">a</div>', '<div data-onclick="x">a</div>'],
     ['several handlers', '<body onload="a()" onunload="b()">', '<body>'],
+    ['an unclosed opener kept with what follows', '<form><p>b</p>', '<form><p>b</p>'],
+    ['up to the nearest closer only', '<form>a</form>b<FORM>c</form>d</form>', 'bd</form>'],
+    ['an unclosed form after closed ones', '<embed></embed>1<form>2', '1<form>2'],
   ])('removes %s', (_case, html, cleaned) => {
     expect(cleanArticleHtml(html)).toBe(cleaned);
   });
@@ -45,6 +48,15 @@ describe('cleanArticleHtml', () => {
     ],
   ])('rewrites a cloud file id: %s', (_case, html, cleaned) => {
     expect(cleanArticleHtml(html)).toBe(cleaned);
+  });
+
+  // Each of these took a lazy pattern minutes: it looked for the closer again from every opener.
+  it.each([
+    ['unclosed form openers', '<form'.repeat(200_000), '<form'.repeat(200_000)],
+    ['unclosed openers of every kind', '<script<style<iframe<object<embed<form'.repeat(30_000), null],
+    ['openers closed once at the very end', `${'<form'.repeat(200_000)}</form>正文`, '正文'],
+  ])('handles a megabyte of %s in one pass', (_case, html, cleaned) => {
+    expect(cleanArticleHtml(html)).toBe(cleaned ?? html);
   });
 
   it('takes a missing body as empty', () => {

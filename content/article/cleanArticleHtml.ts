@@ -4,8 +4,27 @@ const CLOUD_REFERENCE = /cloud:\/\/[^"'\s<>)]*/g;
 const EVENT_ATTRIBUTE = /\son\w+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]+)/gi;
 const REMOVED_ELEMENTS = ['script', 'style', 'iframe', 'object', 'embed', 'form'];
 
-const elementPattern = (name: string) => new RegExp(`<${name}[\\s\\S]*?<\\/${name}>`, 'gi');
-const ELEMENT_PATTERNS = REMOVED_ELEMENTS.map(elementPattern);
+/**
+ * The text without any element `name`: from each opener up to the nearest closer after it, letter
+ * case ignored. One pass over the text: an opener with no closer after it leaves the rest as it is,
+ * since no later opener has one either (a lazy pattern would look for it again from every opener).
+ */
+function removeElements(text: string, name: string): string {
+  const opener = new RegExp(`<${name}`, 'gi');
+  const closer = new RegExp(`</${name}>`, 'gi');
+  let kept = '';
+  let from = 0;
+  for (;;) {
+    opener.lastIndex = from;
+    const open = opener.exec(text);
+    if (!open) break;
+    closer.lastIndex = opener.lastIndex;
+    if (!closer.exec(text)) break;
+    kept += text.slice(from, open.index);
+    from = closer.lastIndex;
+  }
+  return kept + text.slice(from);
+}
 
 /**
  * An article body prepared for display: cloud file ids become loadable addresses, and script,
@@ -15,6 +34,6 @@ const ELEMENT_PATTERNS = REMOVED_ELEMENTS.map(elementPattern);
 export function cleanArticleHtml(html: unknown): string {
   let text = typeof html === 'string' ? html : '';
   text = text.replace(CLOUD_REFERENCE, (reference) => resolveMediaUrl(reference));
-  for (const pattern of ELEMENT_PATTERNS) text = text.replace(pattern, '');
+  for (const name of REMOVED_ELEMENTS) text = removeElements(text, name);
   return text.replace(EVENT_ATTRIBUTE, '');
 }
