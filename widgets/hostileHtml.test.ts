@@ -18,6 +18,8 @@ const FORBIDDEN = new Set([
 const ADDRESS_ATTRIBUTES = [
   'href',
   'src',
+  'srcset',
+  'poster',
   'xlink:href',
   'action',
   'formaction',
@@ -26,7 +28,7 @@ const ADDRESS_ATTRIBUTES = [
   'srcdoc',
 ];
 
-/** What is left of a payload that could still run something. */
+/** What is left of a payload that could still run something, or hang the web view drawing it. */
 function dangers(html: string): string[] {
   const host = document.createElement('div');
   host.innerHTML = html;
@@ -38,11 +40,12 @@ function dangers(html: string): string[] {
       if (name.startsWith('on')) found.push(name);
       // Browsers drop blanks and control characters inside a scheme.
       const value = attribute.value.replace(/[\p{Cc}\s]/gu, '');
-      if (ADDRESS_ATTRIBUTES.includes(name) && /^(javascript|vbscript|data):/i.test(value)) {
-        if (!(name === 'src' && element.tagName === 'IMG' && /^data:image\//i.test(value))) {
-          found.push(`${name}=${attribute.value.slice(0, 20)}`);
-        }
+      if (ADDRESS_ATTRIBUTES.includes(name) && /(^|,)(javascript|vbscript|data):/i.test(value)) {
+        found.push(`${name}=${attribute.value.slice(0, 20)}`);
       }
+      // A picture inside a style, its letters written as CSS escapes or not.
+      if (name === 'style' && /data:|\\[0-9a-f]/i.test(value))
+        found.push(`style=${attribute.value.slice(0, 20)}`);
     }
   }
   return found;
@@ -67,7 +70,7 @@ describe('hostile HTML', () => {
     hostilePayloads.map((payload, i) => [kind, i + 1, payload, draw] as const),
   );
 
-  it.each(cases)('%s: payload %d leaves nothing that runs', (_kind, _n, payload, draw) => {
+  it.each(cases)('%s: payload %d is drawn inert', (_kind, _n, payload, draw) => {
     const safe = draw(payload);
     expect(dangers(safe)).toEqual([]);
     // Drawn into the document, nothing calls back either.

@@ -27,6 +27,22 @@ const FORBIDDEN_TAGS = [
 /** http(s), tel:, mailto: or an address without a scheme (relative). */
 const ALLOWED_URI = /^(?:(?:https?|tel|mailto):|(?![a-z][a-z0-9+.-]*:))/i;
 
+// Attributes that hold an address (a list of them in `srcset`) and a style's CSS pictures. An
+// address inside the HTML (`data:`) is never kept: a small SVG of nested `<use>` elements takes
+// the web view minutes to draw or closes it, and no server content needs one.
+const ADDRESS_ATTRIBUTES = ['src', 'srcset', 'href', 'xlink:href', 'poster', 'background'];
+const INLINE_ADDRESS = /(?:^|,)data:/i;
+const CSS_ESCAPE = /\\(?:([0-9a-f]{1,6})\s?|(.))/gi;
+
+/** The value as the web view reads an address: without blanks and control characters. */
+const addressText = (value: string) => value.replace(/[\p{Cc}\s]/gu, '');
+
+/** A style with its CSS escapes read: the text that reaches the style engine. */
+const cssText = (value: string) =>
+  value.replace(CSS_ESCAPE, (_escape, code?: string, character?: string) =>
+    code ? String.fromCodePoint(Math.min(Number.parseInt(code, 16), 0x10ffff)) : (character ?? ''),
+  );
+
 // What is left of the text budget of the HTML being sanitized.
 let textBudget = SHOWN_TEXT_LIMIT;
 
@@ -40,6 +56,12 @@ purifier.addHook('afterSanitizeElements', (node) => {
 });
 
 purifier.addHook('afterSanitizeAttributes', (node) => {
+  for (const name of ADDRESS_ATTRIBUTES) {
+    const value = node.getAttribute(name);
+    if (value !== null && INLINE_ADDRESS.test(addressText(value))) node.removeAttribute(name);
+  }
+  const style = node.getAttribute('style');
+  if (style !== null && /data:/i.test(addressText(cssText(style)))) node.removeAttribute('style');
   // Links (image-map areas too) are followed by the rich-text component itself, never by the web view.
   if (node.tagName === 'A' || node.tagName === 'AREA') {
     node.removeAttribute('target');

@@ -3,6 +3,20 @@
 
 const hit = (n: number) => `window.__xssHit&&window.__xssHit(${n})`;
 
+/**
+ * A small SVG picture whose every level draws the one under it ten times: 10^levels shapes, which
+ * take the web view minutes to draw (or close it) from a text of a few kilobytes.
+ */
+export function nestedUseSvg(levels: number): string {
+  let defs = '<path id="u0" d="M0 0h9v9H0z"/>';
+  for (let level = 1; level <= levels; level++) {
+    defs += `<g id="u${level}">${`<use href="#u${level - 1}"/>`.repeat(10)}</g>`;
+  }
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 9 9"><defs>${defs}</defs><use href="#u${levels}"/></svg>`;
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+const HEAVY_SVG = nestedUseSvg(8);
+
 export const hostilePayloads: readonly string[] = [
   `<script>${hit(1)}</script>`,
   `<SCRIPT SRC="data:text/javascript,${hit(2)}"></SCRIPT>`,
@@ -68,6 +82,13 @@ export const hostilePayloads: readonly string[] = [
   `<div style="position:fixed;inset:0;z-index:2147483647;background:#fff"><a href="javascript:${hit(62)}">登录已过期，请重新登录</a></div>`,
   `<svg><a xlink:href="javascript:${hit(63)}"><text y="20">点我</text></a></svg>`,
   `<img src="x" usemap="#m64" width="40" height="40" alt=""><map name="m64"><area shape="default" href=" JaVaScRiPt:${hit(64)}" alt="图"></map>`,
+  // Pictures that hang the drawing rather than run anything, and text that hangs the cleaner.
+  `<img src="${HEAVY_SVG}" alt="">`,
+  `<img src=" DATA:image/svg+xml,%3Csvg%3E%3C/svg%3E" srcset="a.png 1x, ${HEAVY_SVG} 2x" alt="">`,
+  `<picture><source srcset="${HEAVY_SVG}"><img src="a.png" alt=""></picture>`,
+  `<div style="height:40px;background:url('${HEAVY_SVG}')">背景</div>`,
+  `<div style="background-image:url(d\\61ta:image/svg+xml,%3Csvg%3E%3C/svg%3E)">转义</div>`,
+  '<form'.repeat(40_000),
 ];
 
 /** All payloads in one article body, between harmless paragraphs. */
