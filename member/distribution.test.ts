@@ -25,6 +25,8 @@ describe('checkWithdrawal', () => {
     ['a word for the amount', { amount: 'abc' }, 100, '请输入有效的提现金额'],
     ['an empty amount', { amount: '' }, 100, '请输入有效的提现金额'],
     ['a negative amount', { amount: '-5' }, 100, '请输入有效的提现金额'],
+    ['a tenth of a cent', { amount: '0.001' }, 100, '请输入有效的提现金额'],
+    ['an amount written with an exponent', { amount: '1e-7' }, 100, '请输入有效的提现金额'],
     ['a cent above the balance', { amount: '100.01' }, 100, '提现金额超过余额'],
     ['any amount with no balance', { amount: '1' }, 0, '提现金额超过余额'],
     [
@@ -50,6 +52,8 @@ describe('checkWithdrawal', () => {
   it.each([
     ['the whole balance', '100', 100],
     ['a number followed by letters', '12.5abc', 12.5],
+    ['an amount in whole cents, half a cent up', '12.345', 12.35],
+    ['an amount that rounds down to the balance', '100.004', 100],
   ])('accepts %s', (_case, amount, read) => {
     const check = checkWithdrawal(form({ amount }), 100);
     expect(check.ok && check.amount).toBe(read);

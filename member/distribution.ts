@@ -186,8 +186,9 @@ export type WithdrawalCheck =
 /** Checks the form in order and stops at the first fault; a field is missing only when it is empty. */
 export function checkWithdrawal(form: WithdrawalForm, available: number): WithdrawalCheck {
   const refuse = (message: string): WithdrawalCheck => ({ ok: false, message });
-  // The decimal number at the start of the field: "12.5abc" reads 12.5.
-  const amount = Number.parseFloat(form.amount);
+  // The decimal number at the start of the field ("12.5abc" reads 12.5), in whole cents: an
+  // amount that rounds to nothing is no amount.
+  const amount = toCents(Number.parseFloat(form.amount));
   if (!(amount > 0)) return refuse('请输入有效的提现金额');
   if (amount > available) return refuse('提现金额超过余额');
   if (form.channel === 'bank') {
