@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   checkWithdrawal,
   emptyWithdrawalForm,
+  partnerAvatar,
   ratePercentText,
   readDistributionOverview,
   readListAnswer,
@@ -113,6 +114,7 @@ describe('texts of the sharing centre', () => {
     [{ amount: 12.5 }, '+¥12.5'],
     [{ amount: 0 }, '+¥0'],
     [{ commission: '3.20' }, '+¥3.20'],
+    [{ amount: '12.5' }, '+¥12.5'],
     [{}, '+¥0'],
     [{ amount: -100, commission: 5 }, '-¥100'],
   ])('writes the reward %j as %s', (entry, text) => {
@@ -125,10 +127,21 @@ describe('texts of the sharing centre', () => {
     ['completed', '已到账', '#52C41A'],
     ['rejected', '已驳回', '#999'],
     ['frozen', 'frozen', '#999'],
+    ['constructor', 'constructor', '#999'],
+    ['toString', 'toString', '#999'],
     [undefined, '', '#999'],
   ])('shows the withdrawal status %s as %s in %s', (status, text, color) => {
     expect(withdrawalStatusText(status)).toBe(text);
     expect(withdrawalStatusColor(status)).toBe(color);
+  });
+
+  it.each([
+    ['http://img.example/a.png', 'https://img.example/a.png'],
+    ['cloud://env-1.6d79-env-1-130/avatars/u1.jpg', 'https://6d79-env-1-130.tcb.qcloud.la/avatars/u1.jpg'],
+    ['https://img.example/b.png', 'https://img.example/b.png'],
+    [undefined, ''],
+  ])('draws the partner avatar %j as %j', (avatarUrl, src) => {
+    expect(partnerAvatar({ avatarUrl })).toBe(src);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { resolveMediaUrl } from '../api/media';
 import { isRecord, readNumber, readRecords, readText } from '../lib/readers';
 import { halfUp, toCents } from '../lib/rounding';
 
@@ -109,9 +110,19 @@ export function rewardAmountText(entry: CommissionLogEntry): string {
   return `+¥${text}`;
 }
 
+/** An amount of the reward log as a number (a numeric text too); 0 when it reads as none. */
+export function rewardValue(sent: unknown): number {
+  return numberOr(sent, 0);
+}
+
 /** Whether an entry's amount is below 0 (drawn grey instead of green). */
 export function isNegativeReward(entry: CommissionLogEntry): boolean {
-  return numberOr(entry.amount ?? entry.commission, 0) < 0;
+  return rewardValue(entry.amount ?? entry.commission) < 0;
+}
+
+/** A partner's picture, through the app's media rule; "" without one. */
+export function partnerAvatar(member: TeamMember): string {
+  return resolveMediaUrl(member.avatarUrl);
 }
 
 /** The line under a partner's name: the member number, else the mobile, else nothing. */
@@ -129,7 +140,7 @@ export const withdrawalStatusTexts: Readonly<Record<string, string>> = {
 /** The status text; an unknown status is shown as sent, a missing one as nothing. */
 export function withdrawalStatusText(status: unknown): string {
   const value = readText(status);
-  return withdrawalStatusTexts[value] ?? value;
+  return Object.hasOwn(withdrawalStatusTexts, value) ? withdrawalStatusTexts[value] : value;
 }
 
 export function withdrawalStatusColor(status: unknown): string {

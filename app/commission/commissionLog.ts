@@ -1,5 +1,5 @@
 import type { CommissionLogEntry } from '../../member/distribution';
-import { yuanText } from '../../member/distribution';
+import { rewardValue, yuanText } from '../../member/distribution';
 
 export const commissionTypeLabels: Readonly<Record<string, string>> = {
   order: '感谢回馈',
@@ -18,7 +18,7 @@ export function commissionEntryTitle(entry: CommissionLogEntry): string {
 
 /** The summary reads `amount` only (0 when missing): two decimals, "+" at 0 and above. */
 export function commissionEntryAmount(entry: CommissionLogEntry): { text: string; negative: boolean } {
-  const value = typeof entry.amount === 'number' && Number.isFinite(entry.amount) ? entry.amount : 0;
+  const value = rewardValue(entry.amount);
   return value < 0
     ? { text: yuanText(value), negative: true }
     : { text: `+${yuanText(value)}`, negative: false };

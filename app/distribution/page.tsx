@@ -17,6 +17,7 @@ import {
   emptyWithdrawalForm,
   isNegativeReward,
   isSignedOutMessage,
+  partnerAvatar,
   partnerContact,
   ratePercentText,
   readCommissionLog,
@@ -83,8 +84,8 @@ function TeamTab({ team, overview }: { team: TeamMember[]; overview: Distributio
         <ul className="sharing-list">
           {team.map((member, index) => (
             <li key={member._id ?? index} className="sharing-partner">
-              {member.avatarUrl ? (
-                <img className="sharing-avatar" src={member.avatarUrl} alt="" />
+              {partnerAvatar(member) ? (
+                <img className="sharing-avatar" src={partnerAvatar(member)} alt="" />
               ) : (
                 <span className="sharing-avatar" aria-hidden="true">
                   👤
