@@ -5,6 +5,8 @@ interface OrderCompletionButtonProps {
   order: OrderRecord;
   onAction: (orderId: string, action: OrderCompletionAction) => void;
   className?: string;
+  /** Another action of the screen is under way. */
+  disabled?: boolean;
 }
 
 /** The order's completion action as a button; nothing when it has none. Its tap stays on the button. */
@@ -12,6 +14,7 @@ export function OrderCompletionButton({
   order,
   onAction,
   className = 'order-action order-action-primary',
+  disabled = false,
 }: OrderCompletionButtonProps) {
   const action = orderCompletionAction(order);
   if (!action) return null;
@@ -20,7 +23,7 @@ export function OrderCompletionButton({
     onAction(orderIdOf(order), action);
   };
   return (
-    <button type="button" className={className} onClick={tap}>
+    <button type="button" className={className} disabled={disabled} onClick={tap}>
       {action.label}
     </button>
   );

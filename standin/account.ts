@@ -21,8 +21,7 @@ route('POST', '/user/login', ({ body }) => {
     if (text(body.smsCode) !== DEMO_SMS_CODE) return fail(1003, '验证码错误或已过期');
     // A code login of a new number opens an account, as the button "登录 / 注册" says.
     const user =
-      userByMobile(mobile) ??
-      addUser({ nickName: `用户${mobile.slice(-4)}`, mobile, memberLevel: 1, availablePoints: 0 }, '');
+      userByMobile(mobile) ?? addUser({ nickName: `用户${mobile.slice(-4)}`, mobile, memberLevel: 1 }, '');
     return ok({ token: startSession(user.id) });
   }
   const user = userByMobile(mobile);
@@ -42,15 +41,12 @@ route('POST', '/user/register', ({ body }) => {
     {
       nickName: realName,
       realName,
-      gender: body.gender === 'female' ? 'female' : 'male',
+      gender: body.gender === 'female' ? '女' : '男',
       mobile,
       memberNo: `OV${Date.now().toString().slice(-8)}`,
       memberLevel: 1,
       levelName: '普通会员',
-      availablePoints: 0,
-      totalSpending: 0,
       referralGrowth: 0,
-      commissionBalance: 0,
       inviteCode: `NEW${mobile.slice(-4)}`,
     },
     password,

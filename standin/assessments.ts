@@ -9,6 +9,7 @@ import {
 } from './demo/assessments/checkins';
 import { type DemoReport, seedReports } from './demo/assessments/reports';
 import { demoFile } from './files';
+import { creditHealthTask } from './memberFigures';
 import { userById, userByMobile } from './users';
 
 /** Basic assessments archived, newest last; a visitor's are kept too (they are found by phone). */
@@ -221,5 +222,6 @@ route('POST', '/user/daily-checkin', ({ userId, body }) => {
     sleepHours: Number(body.sleepHours) || 0,
     weightKg: typeof body.weightKg === 'number' ? body.weightKg : undefined,
   });
+  creditHealthTask(userId, 'checkin');
   return ok({ message: '打卡成功，+2 健康贡献点' });
 });

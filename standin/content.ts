@@ -1,5 +1,6 @@
 import type { Article, CampApplication } from '../api/content';
 import { fail, needLogin, ok, onReset, route } from './core';
+import { serverDate } from './demo/assessments/checkins';
 import { articles, type DemoArticle, hostileArticle, linkedArticles } from './demo/content/articles';
 import { seedCampApplications } from './demo/content/camps';
 import {
@@ -11,6 +12,7 @@ import {
   lessonOf,
 } from './demo/content/classroom';
 import { aiAnswerFor, demoCourses } from './demo/content/search';
+import { ARTICLE_LIMIT, creditHealthTask, figuresOf, todayTasks, VIDEO_LIMIT } from './memberFigures';
 import { userById } from './users';
 
 // Camp pre-registrations per member, newest first.
@@ -82,8 +84,7 @@ route('POST', '/ai-search', ({ body }) => {
 
 // The health classroom.
 
-const DAILY_CAP = 4;
-/** Lessons credited per member, and how many today. */
+/** Lessons credited per member, by day and lesson ("2027-01-02|hc_sleep_aging-2"). */
 let credited = new Map<string, Set<string>>();
 
 onReset(() => {
@@ -126,13 +127,19 @@ function rewardContentView(userId: string | null, data: Record<string, unknown>)
   if (!contentId || Number(data.durationSec) < 25 || Number(data.ratio) < 0.9) {
     return refuse(4001, '阅读时长或进度未达标');
   }
+  // The claim names the lesson as "<course>-<lesson>"; a video course's lessons are videos.
+  const course = classroomCourses.find((entry) => contentId.startsWith(`${entry.id}-`));
   const mine = credited.get(user.id) ?? new Set<string>();
   credited.set(user.id, mine);
-  if (mine.has(contentId)) return refuse(4002, '已记录');
-  if (mine.size >= DAILY_CAP) return refuse(4004, '今日已达上限');
-  mine.add(contentId);
-  user.profile.availablePoints = (user.profile.availablePoints ?? 0) + 1;
-  return success({ points: 1, balance: user.profile.availablePoints });
+  const key = `${serverDate(0)}|${contentId}`;
+  if (mine.has(key)) return refuse(4002, '已记录');
+  const today = todayTasks(figuresOf(user.id));
+  const video = course?.isVideo === true;
+  if (video ? today.videos >= VIDEO_LIMIT : today.articles >= ARTICLE_LIMIT)
+    return refuse(4004, '今日已达上限');
+  mine.add(key);
+  creditHealthTask(user.id, video ? 'video' : 'article');
+  return success({ points: 1, balance: figuresOf(user.id).health.available });
 }
 
 // POST /user/classroom: the classroom service, by handler and action.

@@ -42,6 +42,9 @@ function distributionOf(userId: string | null): DemoDistribution | null {
   return record;
 }
 
+/** The thank-you reward a member can withdraw now, as the member centre's header shows it. */
+export const commissionBalanceOf = (userId: string) => distributions.get(userId)?.availableCommission ?? 0;
+
 route('GET', '/user/distribution', ({ userId, query }) => {
   const record = distributionOf(userId);
   if (!record) return needLogin();

@@ -1,4 +1,4 @@
-import { computeMemberPrice, isActiveMember, isServiceGoods } from '../shop/memberPricing';
+import { computeMemberPrice, isActiveMember, isServiceGoods, pointsRate } from '../shop/memberPricing';
 import { toCents } from '../shop/money';
 import { fail, needLogin, ok, onReset, route, type StandinContext } from './core';
 import {
@@ -11,6 +11,7 @@ import {
   seedShopState,
 } from './demo/shop';
 import { drawShopPicture } from './demo/shopPictures';
+import { changeMallPoints, figuresOf } from './memberFigures';
 import { userById } from './users';
 
 // The shop's answers: catalogue, exchange, favourites, cart, addresses and orders, kept in memory
@@ -122,10 +123,9 @@ route(
     const stock = exchangeStock.get(item._id);
     if (stock !== undefined && stock <= 0) return fail(400, '该商品已兑完');
     const cost = item.pointsPrice ?? item.pointsCost ?? item.needPoints ?? 0;
-    const profile = userById(userId)!.profile;
-    const points = profile.availablePoints ?? 0;
+    const points = figuresOf(userId).mall.available;
     if (points < cost) return fail(400, `积分不足，当前可用 ${points} 积分`);
-    profile.availablePoints = points - cost;
+    changeMallPoints(userId, -cost, `积分兑换「${item.name}」`);
     if (stock !== undefined) exchangeStock.set(item._id, stock - 1);
     return { exchangeNo: nextId('EX'), pointsUsed: cost };
   }),
@@ -307,10 +307,25 @@ const memberTransitions: Record<string, (order: Row) => boolean> = {
     order.status === 'received' || (order.status === 'paid' && order.shippingMethod === 'virtual'),
 };
 
+/**
+ * A completed order counts: its amount is added to the member's spending, and a member earns the
+ * mall points of the level it was priced at.
+ */
+function creditCompletedOrder(userId: string, order: Row): void {
+  const pay = Number(order.payAmount ?? order.totalAmount) || 0;
+  const figures = figuresOf(userId);
+  figures.spending = toCents(figures.spending + pay);
+  if (order.isNonMemberAccount === true) return;
+  const points = Math.floor((pay / 100) * pointsRate(order.memberLevelApplied));
+  const items = Array.isArray(order.items) ? (order.items as Row[]) : [];
+  const first = String(items[0]?.name ?? '商品').split(' ')[0];
+  if (points > 0) changeMallPoints(userId, points, `购买「${first}」${items.length > 1 ? '等' : ''}返积分`);
+}
+
 route(
   'PUT',
   '/user/order',
-  signedIn((state, { body }) => {
+  signedIn((state, { body }, userId) => {
     const order = state.orders.find((candidate) => candidate._id === body.id);
     if (!order) return fail(404, '订单不存在');
     const status = String(body.status ?? '');
@@ -318,6 +333,7 @@ route(
     if (!allowed) return fail(400, '当前订单状态不支持该操作');
     order.status = status;
     delete order.statusLabel;
+    if (status === 'completed') creditCompletedOrder(userId, order);
     return { _id: order._id, status };
   }),
 );

@@ -4,6 +4,7 @@ import { onReset } from './core';
 export interface DemoUser {
   id: string;
   password: string;
+  /** What the member said of themselves; the figures earned and spent are kept apart (memberFigures). */
   profile: MemberProfile;
 }
 
@@ -21,16 +22,14 @@ function seedUsers(): DemoUser[] {
       profile: {
         nickName: '王秀兰',
         realName: '王秀兰',
-        gender: 'female',
+        gender: '女',
         birthday: '1962-04-18',
         mobile: DEMO_MOBILE,
         memberNo: 'OV20230518',
         memberLevel: 2,
         levelName: '银卡会员',
-        availablePoints: 1860,
-        totalSpending: 4280.5,
+        status: 'active',
         referralGrowth: 320,
-        commissionBalance: 126.8,
         inviteCode: 'WXL8821',
         avatar: '/images/avatar-demo.jpg',
       },
@@ -41,12 +40,10 @@ function seedUsers(): DemoUser[] {
       profile: {
         nickName: '李建国',
         realName: '李建国',
-        gender: 'male',
+        gender: '男',
         birthday: '1958-11-02',
         mobile: VISITOR_MOBILE,
         memberLevel: 1,
-        availablePoints: 0,
-        totalSpending: 0,
         inviteCode: 'LJG3307',
       },
     },
@@ -57,14 +54,12 @@ function seedUsers(): DemoUser[] {
       profile: {
         nickName: '张秀英',
         realName: '张秀英',
-        gender: 'female',
+        gender: '女',
         birthday: '1966-03-09',
         mobile: '13600136001',
         memberNo: 'OV20250302',
         memberLevel: 1,
         levelName: '普通会员',
-        availablePoints: 120,
-        totalSpending: 1500,
         referralGrowth: 0,
         inviteCode: 'ZXY1203',
       },
@@ -75,16 +70,13 @@ function seedUsers(): DemoUser[] {
       profile: {
         nickName: '陈国华',
         realName: '陈国华',
-        gender: 'male',
+        gender: '男',
         birthday: '1968-07-21',
         mobile: '13600136002',
         memberNo: 'OV20220911',
         memberLevel: 3,
         levelName: '金卡VIP会员',
-        availablePoints: 5230,
-        totalSpending: 18800,
         referralGrowth: 1200,
-        commissionBalance: 342.5,
         inviteCode: 'CGH5521',
       },
     },
@@ -94,16 +86,13 @@ function seedUsers(): DemoUser[] {
       profile: {
         nickName: '刘美玲',
         realName: '刘美玲',
-        gender: 'female',
+        gender: '女',
         birthday: '1956-12-02',
         mobile: '13600136003',
         memberNo: 'OV20210105',
         memberLevel: 4,
         levelName: '黑钻VIP会员',
-        availablePoints: 18640,
-        totalSpending: 126000,
         referralGrowth: 8800,
-        commissionBalance: 2168,
         inviteCode: 'LML0088',
       },
     },

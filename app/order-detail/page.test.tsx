@@ -1,10 +1,12 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiBaseUrl } from '../../api/settings';
 import { askConfirm } from '../../native';
+import { navigate } from '../../navigation/navigate';
 import { standin } from '../../standin/core';
+import { holdAnswers } from '../../test/heldAnswers';
 import { server } from '../../test/setup';
 import OrderDetailScreen, { orderTimeText } from './page';
 
@@ -23,7 +25,7 @@ const puts = () =>
 const row = (label: string) => screen.getByText(label).parentElement as HTMLElement;
 
 beforeEach(() => {
-  vi.mocked(askConfirm).mockReturnValue(true);
+  vi.mocked(askConfirm).mockClear().mockReturnValue(true);
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
@@ -81,6 +83,31 @@ describe('OrderDetailScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: '取消订单' }));
     expect(await screen.findByText('已取消')).toBeInTheDocument();
     expect(screen.getByText('订单已取消')).toBeInTheDocument();
+  });
+
+  it('sends one cancel for taps while it runs, and keeps the order when the reload after it fails', async () => {
+    open('ord_u1_1');
+    const button = await screen.findByRole('button', { name: '取消订单' });
+    const cancels = holdAnswers('put', '/user/order');
+    await userEvent.click(button);
+    await cancels.arrival();
+    expect(button).toBeDisabled();
+    await userEvent.click(button);
+    server.use(http.get(`${apiBaseUrl}/user/order`, () => HttpResponse.error()));
+    cancels.release();
+    expect(await screen.findByText('网络异常，请稍后重试')).toBeInTheDocument();
+    expect(screen.getByText('请尽快完成支付')).toBeInTheDocument();
+    expect(askConfirm).toHaveBeenCalledTimes(1);
+    expect(puts()).toEqual([{ id: 'ord_u1_1', status: 'cancelled' }]);
+  });
+
+  it('shows no order of the id before when another id fails to load', async () => {
+    open('ord_u1_1');
+    expect(await screen.findByText('请尽快完成支付')).toBeInTheDocument();
+    server.use(http.get(`${apiBaseUrl}/user/order`, () => HttpResponse.error()));
+    act(() => navigate('/order-detail?id=ord_u1_2'));
+    expect(await screen.findByText('订单不存在或无权查看')).toBeInTheDocument();
+    expect(screen.queryByText('请尽快完成支付')).toBeNull();
   });
 
   it('confirms a pick-up in two steps and loads the completed order', async () => {

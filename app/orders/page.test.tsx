@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiBaseUrl } from '../../api/settings';
 import { askConfirm } from '../../native';
 import { standin } from '../../standin/core';
+import { holdAnswers } from '../../test/heldAnswers';
 import { server } from '../../test/setup';
 import OrderListScreen from './page';
 
@@ -55,6 +56,23 @@ describe('OrderListScreen', () => {
     expect(await screen.findByText('订单已取消')).toBeInTheDocument();
     await waitFor(() => expect(within(card('OV202612278001')).getByText('已取消')).toBeInTheDocument());
     expect(puts()).toEqual([{ id: 'ord_u1_1', status: 'cancelled' }]);
+  });
+
+  it('sends one cancel for a double tap, and the buttons take no taps while it runs', async () => {
+    signIn();
+    const cancels = holdAnswers('put', '/user/order');
+    render(<OrderListScreen />);
+    await screen.findByText('OV202612278001');
+    const button = within(card('OV202612278001')).getByRole('button', { name: '取消订单' });
+    await userEvent.dblClick(button);
+    await cancels.arrival();
+    expect(button).toBeDisabled();
+    expect(within(card('OV202612248002')).getByRole('button', { name: '确认收货' })).toBeDisabled();
+    cancels.release();
+    expect(await screen.findByText('订单已取消')).toBeInTheDocument();
+    await waitFor(() => expect(within(card('OV202612278001')).getByText('已取消')).toBeInTheDocument());
+    expect(puts()).toEqual([{ id: 'ord_u1_1', status: 'cancelled' }]);
+    expect(screen.queryByText(/取消失败/)).toBeNull();
   });
 
   it('confirms receipt in two steps, and does not reload when the second fails', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Link } from 'wouter';
 import { errorText } from '../../api/errors';
 import { fetchOrders, updateOrderStatus } from '../../api/shop';
@@ -20,6 +20,7 @@ import { TabStrip } from '../../shop/TabStrip';
 import { LoadStatus } from '../../widgets/LoadStatus';
 import { Toast } from '../../widgets/Toast';
 import { useLoad } from '../../widgets/useLoad';
+import { useSubmit } from '../../widgets/useSubmit';
 import { useToast } from '../../widgets/useToast';
 import { GuestOrderLookup } from './GuestOrderLookup';
 import './orders.css';
@@ -31,17 +32,19 @@ export function isNotSignedInMessage(message: string): boolean {
   return ['未登录', '登录已过期', '请先登录'].some((phrase) => message.includes(phrase));
 }
 
-async function loadOrders(key: string): Promise<OrderRecord[]> {
-  const tab = key.split('#')[0];
+async function loadOrders(tab: string): Promise<OrderRecord[]> {
   return (await fetchOrders(tab === 'all' ? undefined : tab, 1)) as OrderRecord[];
 }
 
 function OrderCard({
   order,
+  busy,
   onCancel,
   onAction,
 }: {
   order: OrderRecord;
+  /** An action of the list is under way: the buttons take no taps. */
+  busy: boolean;
   onCancel: (order: OrderRecord) => void;
   onAction: (orderId: string, action: OrderCompletionAction) => void;
 }) {
@@ -69,6 +72,7 @@ function OrderCard({
               <button
                 type="button"
                 className="order-action"
+                disabled={busy}
                 onClick={(event) => {
                   event.stopPropagation();
                   onCancel(order);
@@ -77,7 +81,7 @@ function OrderCard({
                 取消订单
               </button>
             ) : null}
-            <OrderCompletionButton order={order} onAction={onAction} />
+            <OrderCompletionButton order={order} onAction={onAction} disabled={busy} />
           </span>
         </div>
       </div>
@@ -88,48 +92,47 @@ function OrderCard({
 /** Route "/orders": the member's orders by status, with the guest lookup for a visitor. */
 export default function OrderListScreen() {
   const [tab, setTab] = useState<StatusTab>('all');
-  const [generation, setGeneration] = useState(0);
   const [guestOpen, setGuestOpen] = useState(false);
   const toast = useToast({ ms: 2000 });
-  const orders = useLoad(guestOpen ? null : `${tab}#${generation}`, loadOrders);
-  const reload = () => setGeneration((count) => count + 1);
-
-  useEffect(() => {
-    if (orders.status !== 'failed') return;
-    console.error('订单列表加载失败:', orders.error);
-    if (isNotSignedInMessage(errorText(orders.error, ''))) setGuestOpen(true);
-  }, [orders.status, orders.error]);
+  const orders = useLoad(guestOpen ? null : tab, loadOrders, {
+    onFailure: (error) => {
+      console.error('订单列表加载失败:', error);
+      if (isNotSignedInMessage(errorText(error, ''))) setGuestOpen(true);
+    },
+  });
+  // Every load of the list shows "加载中..." meanwhile.
+  const reload = orders.retry;
+  const action = useSubmit();
 
   if (guestOpen) {
     return (
       <div className="orders-page">
-        <GuestOrderLookup
-          onMember={() => {
-            setGuestOpen(false);
-            reload();
-          }}
-        />
+        <GuestOrderLookup onMember={() => setGuestOpen(false)} />
       </div>
     );
   }
 
-  const cancel = async (order: OrderRecord) => {
-    try {
-      await updateOrderStatus(orderIdOf(order), 'cancelled');
+  const cancel = (order: OrderRecord) =>
+    action.run(async () => {
+      try {
+        await updateOrderStatus(orderIdOf(order), 'cancelled');
+      } catch (error) {
+        toast.show(`取消失败：${errorText(error, '请稍后重试')}`);
+        return;
+      }
       toast.show('订单已取消');
       reload();
-    } catch (error) {
-      toast.show(`取消失败：${errorText(error, '请稍后重试')}`);
-    }
-  };
-
-  const complete = (orderId: string, action: OrderCompletionAction) =>
-    runOrderCompletion(orderId, action, {
-      confirm: async (question) => askConfirm(question),
-      updateStatus: updateOrderStatus,
-      toast: toast.show,
-      reload,
     });
+
+  const complete = (orderId: string, completion: OrderCompletionAction) =>
+    action.run(() =>
+      runOrderCompletion(orderId, completion, {
+        confirm: async (question) => askConfirm(question),
+        updateStatus: updateOrderStatus,
+        toast: toast.show,
+        reload,
+      }),
+    );
 
   const list = orders.status === 'ready' ? orders.value : [];
   return (
@@ -138,8 +141,8 @@ export default function OrderListScreen() {
         tabs={orderStatusTabs}
         active={tab}
         onChange={(key) => {
-          setTab(key as StatusTab);
-          reload();
+          if (key === tab) reload();
+          else setTab(key as StatusTab);
         }}
       />
       {orders.status === 'loading' ? (
@@ -158,7 +161,13 @@ export default function OrderListScreen() {
       ) : (
         <ul className="orders-list">
           {list.map((order, index) => (
-            <OrderCard key={orderIdOf(order) || index} order={order} onCancel={cancel} onAction={complete} />
+            <OrderCard
+              key={orderIdOf(order) || index}
+              order={order}
+              busy={action.busy}
+              onCancel={cancel}
+              onAction={complete}
+            />
           ))}
         </ul>
       )}

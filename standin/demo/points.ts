@@ -4,21 +4,26 @@ import { demoFile } from '../files';
 
 const DAY = 86_400_000;
 
-export interface DemoPoints {
-  availablePoints: number;
-  totalPoints: number;
-  usedPoints: number;
-  todayAddedPoints: number;
+/** A task of the day that earns health contribution points. */
+export type HealthTask = 'article' | 'video' | 'checkin' | 'bonus' | 'referral';
+
+export interface LedgerRow {
+  _id: string;
+  changeValue: number | string;
+  description: string;
+  createTime: string | number;
+  /** What earned a health contribution point (kept by the server, not sent). */
+  task?: HealthTask;
+}
+
+/** What a demo member has earned and spent: mall points, health contribution points, spending. */
+export interface DemoFigures {
+  mall: { available: number; total: number; used: number; ledger: LedgerRow[] };
+  /** Batches of mall points that expire, by days left. */
   batches: { points: number; daysLeft: number }[];
-  health: { available: number; total: number; referralPoints: number; todayAdded: number };
-  today: { articles: number; videos: number; checkinDone: boolean; bonusDone: boolean };
-  pointsLedger: {
-    _id: string;
-    changeValue: number | string;
-    description: string;
-    createTime: string | number;
-  }[];
-  healthLedger: { _id: string; changeValue: number; description: string; createTime: string }[];
+  health: { available: number; total: number; referralPoints: number; ledger: LedgerRow[] };
+  /** Own spending that counts for the level, in yuan. */
+  spending: number;
 }
 
 export const healthLevels = [
@@ -28,32 +33,78 @@ export const healthLevels = [
   { index: 4, name: '健康典范', min: 2000 },
 ];
 
-/** A local time text of `daysAgo` days before now, at the given hour. */
+const two = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * A local time text of `daysAgo` days before now, at the given hour; today's entries fall between
+ * midnight and now, whatever the time of day.
+ */
 function timeText(now: number, daysAgo: number, hour: number): string {
   const date = new Date(now - daysAgo * DAY);
-  date.setHours(hour, (daysAgo * 7) % 60, 0, 0);
-  const two = (value: number) => String(value).padStart(2, '0');
+  if (daysAgo === 0) {
+    const midnight = new Date(now).setHours(0, 0, 0, 0);
+    date.setTime(midnight + ((now - midnight) * hour) / 24);
+  } else date.setHours(hour, (daysAgo * 7) % 60, 0, 0);
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}T${two(date.getHours())}:${two(date.getMinutes())}:00`;
 }
 
 const mallReasons: [string, number][] = [
   ['购买「深海鱼油软胶囊」返积分', 25],
-  ['购买「高钙燕麦片」返积分', 8],
+  ['购买「高纤无糖燕麦片」返积分', 8],
   ['订单抵扣', -20],
-  ['积分兑换「养生茶礼盒」', -120],
+  ['积分兑换「养生花草茶礼盒」', -120],
   ['购买「Renvia方案」返积分', 24],
-  ['签到奖励', 2],
+  ['购买「宁夏枸杞菊花茶」返积分', 2],
 ];
 
-const healthReasons: [string, number][] = [
-  ['阅读健康文章', 1],
-  ['学习健康视频', 1],
-  ['健康数据打卡', 2],
-  ['全部功课完成彩蛋', 5],
-  ['分享帮助好友首次消费', 15],
-];
+const healthTasks: Record<HealthTask, [string, number]> = {
+  article: ['阅读健康文章', 1],
+  video: ['学习健康视频', 1],
+  checkin: ['健康数据打卡', 2],
+  bonus: ['全部功课完成彩蛋', 5],
+  referral: ['分享帮助好友首次消费', 15],
+};
 
-export function seedPoints(now = Date.now()): Map<string, DemoPoints> {
+/** A ledger row of a health task. */
+export function healthRow(id: string, task: HealthTask, createTime: string | number): LedgerRow {
+  const [description, changeValue] = healthTasks[task];
+  return { _id: id, changeValue, description, createTime, task };
+}
+
+/**
+ * 王秀兰's health days, newest first: two lessons read today (today's check-in is still open);
+ * the four days before, a check-in, a lesson and a video each (the check-ins of her streak); then
+ * older days with the bonus and a friend's first purchase among them.
+ */
+function seedHealthLedger(now: number): LedgerRow[] {
+  const days: [number, HealthTask[]][] = [
+    [0, ['article', 'article']],
+    ...[1, 2, 3, 4].map((day): [number, HealthTask[]] => [day, ['checkin', 'article', 'video']]),
+    ...[6, 8, 9, 11, 13, 15, 18].map((day, i): [number, HealthTask[]] => [
+      day,
+      i % 3 === 0 ? ['bonus', 'checkin'] : i % 3 === 1 ? ['referral', 'article'] : ['video', 'article'],
+    ]),
+  ];
+  let serial = 0;
+  return days.flatMap(([daysAgo, tasks]) =>
+    tasks.map((task, i) => {
+      serial += 1;
+      return healthRow(`hl${serial}`, task, timeText(now, daysAgo, daysAgo === 0 ? 20 - i * 6 : 20 - i));
+    }),
+  );
+}
+
+/** A short mall ledger of a member: purchases of the last weeks. */
+function purchaseLedger(now: number, prefix: string, rows: [string, number][]): LedgerRow[] {
+  return rows.map(([description, changeValue], i) => ({
+    _id: `${prefix}${i + 1}`,
+    changeValue,
+    description,
+    createTime: timeText(now, 3 + i * 9, 10),
+  }));
+}
+
+export function seedFigures(now = Date.now()): Map<string, DemoFigures> {
   // 46 mall entries over about 4 months, newest first, so that the presets and pages differ.
   const pointsLedger = Array.from({ length: 46 }, (_, i) => {
     const [description, changeValue] = mallReasons[i % mallReasons.length];
@@ -62,36 +113,73 @@ export function seedPoints(now = Date.now()): Map<string, DemoPoints> {
       _id: `pl${i + 1}`,
       changeValue: i === 3 ? String(changeValue) : changeValue,
       description,
-      createTime: i % 5 === 0 ? now - daysAgo * DAY - 3_600_000 : timeText(now, daysAgo, 9 + (i % 10)),
+      createTime:
+        i % 5 === 0 && i > 0 ? now - daysAgo * DAY - 3_600_000 : timeText(now, daysAgo, 9 + (i % 10)),
     };
   });
-  const healthLedger = Array.from({ length: 28 }, (_, i) => {
-    const [description, changeValue] = healthReasons[i % healthReasons.length];
-    return {
-      _id: `hl${i + 1}`,
-      changeValue,
-      description,
-      createTime: timeText(now, Math.floor(i * 1.5), 20),
-    };
+  const member = (
+    mall: [number, number, LedgerRow[]],
+    health: [number, number, LedgerRow[]],
+    spending: number,
+  ): DemoFigures => ({
+    mall: { available: mall[0], used: mall[1], total: mall[0] + mall[1], ledger: mall[2] },
+    batches: [],
+    health: {
+      available: health[0],
+      total: health[1],
+      referralPoints: health[2].filter((row) => row.task === 'referral').length * 15,
+      ledger: health[2],
+    },
+    spending,
   });
+  const wang = member([1860, 580, pointsLedger], [356, 596, seedHealthLedger(now)], 4280.5);
+  wang.health.referralPoints = 30;
+  wang.batches = [
+    { points: 120, daysLeft: 5 },
+    { points: 200, daysLeft: 12 },
+    { points: 80, daysLeft: 26 },
+  ];
   return new Map([
+    ['u1', wang],
+    ['u2', member([0, 0, []], [0, 0, []], 0)],
     [
-      'u1',
-      {
-        availablePoints: 1860,
-        totalPoints: 2440,
-        usedPoints: 580,
-        todayAddedPoints: 25,
-        batches: [
-          { points: 120, daysLeft: 5 },
-          { points: 200, daysLeft: 12 },
-          { points: 80, daysLeft: 26 },
+      'u11',
+      member(
+        [120, 0, purchaseLedger(now, 'pl11_', [['购买「21天科学减脂训练营（线上）」返积分', 120]])],
+        [12, 12, [healthRow('hl11_1', 'checkin', timeText(now, 2, 19))]],
+        1500,
+      ),
+    ],
+    [
+      'u12',
+      member(
+        [
+          5230,
+          1650,
+          purchaseLedger(now, 'pl12_', [
+            ['购买「上臂式电子血压计」返积分', 23],
+            ['积分兑换「按摩颈枕」', -260],
+            ['购买「Orvalen 年度会员」返积分', 299],
+          ]),
         ],
-        health: { available: 356, total: 596, referralPoints: 30, todayAdded: 3 },
-        today: { articles: 4, videos: 1, checkinDone: true, bonusDone: false },
-        pointsLedger,
-        healthLedger,
-      },
+        [640, 910, [healthRow('hl12_1', 'video', timeText(now, 1, 21))]],
+        18800,
+      ),
+    ],
+    [
+      'u13',
+      member(
+        [
+          18640,
+          4200,
+          purchaseLedger(now, 'pl13_', [
+            ['购买「氨糖软骨素关节片」返积分', 71],
+            ['购买「骨密度检测套餐（门店）」返积分', 15],
+          ]),
+        ],
+        [1480, 2360, [healthRow('hl13_1', 'article', timeText(now, 1, 8))]],
+        126000,
+      ),
     ],
   ]);
 }

@@ -89,7 +89,20 @@ export function seedDistributions(): Map<string, DemoDistribution> {
       },
     ],
     ['u2', newDistribution('LJG3307')],
+    ['u12', sharer('CGH5521', 342.5, 600)],
+    ['u13', sharer('LML0088', 2168, 3000)],
   ]);
+}
+
+/** A member who shares, with a balance to withdraw and what was withdrawn before. */
+function sharer(inviteCode: string, available: number, withdrawn: number): DemoDistribution {
+  return {
+    ...newDistribution(inviteCode),
+    isDistributor: true,
+    availableCommission: available,
+    totalCommission: available + withdrawn,
+    withdrawnCommission: withdrawn,
+  };
 }
 
 export function seedConsultations(): Map<string, Record<string, unknown>[]> {
