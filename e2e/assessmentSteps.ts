@@ -22,10 +22,30 @@ async function next(page: Page, step: number) {
   await expect(inView(page, '.assess-basic-step-title')).resolves.toBe(true);
 }
 
+/** Resolves once the page has stopped scrolling (ten frames at one place). */
+const scrollSettled = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let last = window.scrollY;
+        let still = 0;
+        const frame = () => {
+          still = window.scrollY === last ? still + 1 : 0;
+          last = window.scrollY;
+          if (still >= 10) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+
+/** A refused step: its message is seen where the refused field has been brought. */
 async function expectBlocked(page: Page, step: number, message: string) {
   await page.getByRole('button', { name: '下一步' }).click();
   await expect(page.getByRole('alert').textContent()).resolves.toBe(`⚠️ ${message}`);
   await stepText(page, step).waitFor();
+  await scrollSettled(page);
+  await expect(inView(page, '[role="alert"]')).resolves.toBe(true);
 }
 
 const chips = async (page: Page, labels: string[]) => {
@@ -59,6 +79,7 @@ export async function fillAllSteps(page: Page, { fromChooser = false } = {}) {
 
   await page.locator('#assess-basic-height').fill('158');
   await page.locator('#assess-basic-weight').fill('56');
+  await expectBlocked(page, 2, '请输入有效腰围(30-200cm)');
   await page.locator('#assess-basic-waist').fill('78');
   await page.locator('#assess-basic-calfRight').fill('5');
   await expectBlocked(page, 2, '右小腿围请输入10-60cm');

@@ -233,7 +233,10 @@ export default function BasicAssessmentScreen() {
         </>
       )}
       {error ? (
-        <div className="assess-basic-error" role="alert">
+        <div
+          className={showingResult ? 'assess-basic-error' : 'assess-basic-error assess-basic-error-step'}
+          role="alert"
+        >
           {`\u26A0\uFE0F ${error}`}
           {showingResult && unsavedArchive ? (
             <button type="button" className="assess-basic-error-retry" onClick={saveAgain} disabled={saving}>
