@@ -1,17 +1,8 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiError, NETWORK_MESSAGE } from '../api/errors';
+import { deferred } from '../test/heldAnswers';
 import { useOneAtATime, useSubmit } from './useSubmit';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('useSubmit', () => {
   it('is busy while the action runs and sends no second request meanwhile', async () => {

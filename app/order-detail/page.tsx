@@ -1,21 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useSearch } from 'wouter';
 import { errorText } from '../../api/errors';
-import { fetchOrder, updateOrderStatus } from '../../api/shop';
+import { fetchOrder } from '../../api/shop';
 import { isRecord } from '../../lib/readers';
-import { askConfirm } from '../../native';
 import { orderUpgradeTip } from '../../shop/memberPricing';
 import { formatPrice } from '../../shop/money';
 import { OrderCompletionButton } from '../../shop/OrderCompletionButton';
 import {
-  type OrderCompletionAction,
   type OrderRecord,
   orderCompletionAction,
   orderGoodsAmount,
   orderItems,
   orderStatusText,
-  runOrderCompletion,
 } from '../../shop/orders';
+import { useOrderChanges } from '../../shop/useOrderChanges';
 import { LoadStatus } from '../../widgets/LoadStatus';
 import { OpenMiniProgramButton } from '../../widgets/OpenMiniProgramButton';
 import { Toast } from '../../widgets/Toast';
@@ -31,8 +29,8 @@ export function orderTimeText(createdAt: unknown): string {
   return Number.isNaN(time.getTime()) ? '-' : time.toLocaleString('zh-CN', { hour12: false });
 }
 
-async function loadOrder(key: string): Promise<OrderRecord | null> {
-  const answer = await fetchOrder(key.slice(key.indexOf('#') + 1));
+async function loadOrder(id: string): Promise<OrderRecord | null> {
+  const answer = await fetchOrder(id);
   return isRecord(answer) && Object.keys(answer).length > 0 ? (answer as OrderRecord) : null;
 }
 
@@ -129,51 +127,33 @@ function OrderView({ order }: { order: OrderRecord }) {
 /** Route "/order-detail": one order with the status changes the member may ask for. */
 export default function OrderDetailScreen() {
   const id = new URLSearchParams(useSearch()).get('id') ?? '';
-  const [generation, setGeneration] = useState(0);
-  const loaded = useLoad(id === '' ? null : `${generation}#${id}`, loadOrder);
-  // A failed reload keeps the order shown before.
-  const [held, setHeld] = useState<OrderRecord | null>(null);
   const toast = useToast({ ms: 2000 });
-  const reload = () => setGeneration((count) => count + 1);
+  // A failed reload keeps the order of this id on screen.
+  const loaded = useLoad(id || null, loadOrder, {
+    keep: 'reload',
+    onFailure: (error) => {
+      console.error('订单详情加载失败:', error);
+      toast.show(errorText(error, '加载失败'));
+    },
+  });
+  const changes = useOrderChanges(toast.show, loaded.reload);
 
-  const { show } = toast;
-  useEffect(() => {
-    if (loaded.status === 'ready') setHeld(loaded.value);
-    if (loaded.status === 'failed') {
-      console.error('订单详情加载失败:', loaded.error);
-      show(errorText(loaded.error, '加载失败'));
-    }
-  }, [loaded.status, loaded.value, loaded.error, show]);
-
-  if (loaded.status === 'loading' && !held) return <LoadStatus status="loading" />;
-  const order = loaded.status === 'ready' ? loaded.value : held;
-  if (!order) {
+  const order = loaded.value;
+  if (loaded.loading || !order) {
     return (
       <div className="detail-page">
-        <LoadStatus status="empty" text="订单不存在或无权查看" />
+        {loaded.loading ? (
+          <LoadStatus status="loading" />
+        ) : (
+          <LoadStatus status="empty" text="订单不存在或无权查看" />
+        )}
         <Toast message={toast.text} />
       </div>
     );
   }
 
   const orderId = String(order._id ?? '');
-  const cancel = async () => {
-    if (!askConfirm('确认取消该订单？')) return;
-    try {
-      await updateOrderStatus(orderId, 'cancelled');
-      toast.show('订单已取消');
-      reload();
-    } catch (error) {
-      toast.show(`取消失败：${errorText(error, '')}`);
-    }
-  };
-  const complete = (_: string, action: OrderCompletionAction) =>
-    runOrderCompletion(orderId, action, {
-      confirm: async (question) => askConfirm(question),
-      updateStatus: updateOrderStatus,
-      toast: toast.show,
-      reload,
-    });
+  const cancel = () => changes.cancel(orderId, { question: '确认取消该订单？', noMessage: '' });
   const hasBar = order.status === 'pending' || orderCompletionAction(order) !== null;
 
   return (
@@ -183,13 +163,18 @@ export default function OrderDetailScreen() {
         <div className="shop-bottom-bar detail-bar">
           {order.status === 'pending' ? (
             <>
-              <button type="button" className="detail-cancel" onClick={cancel}>
+              <button type="button" className="detail-cancel" disabled={changes.busy} onClick={cancel}>
                 取消订单
               </button>
               <OpenMiniProgramButton target="mall" label="去小程序支付" />
             </>
           ) : null}
-          <OrderCompletionButton order={order} onAction={complete} className="shop-bar-button" />
+          <OrderCompletionButton
+            order={order}
+            onAction={changes.complete}
+            className="shop-bar-button"
+            disabled={changes.busy}
+          />
         </div>
       ) : null}
       <Toast message={toast.text} />

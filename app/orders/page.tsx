@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Link } from 'wouter';
 import { errorText } from '../../api/errors';
-import { fetchOrders, updateOrderStatus } from '../../api/shop';
-import { askConfirm } from '../../native';
+import { fetchOrders } from '../../api/shop';
 import { orderUpgradeTip } from '../../shop/memberPricing';
 import { OrderCompletionButton } from '../../shop/OrderCompletionButton';
 import { OrderItemsSummary } from '../../shop/OrderItemsSummary';
@@ -14,13 +13,12 @@ import {
   orderStatusColor,
   orderStatusTabs,
   orderStatusText,
-  runOrderCompletion,
 } from '../../shop/orders';
 import { TabStrip } from '../../shop/TabStrip';
+import { useOrderChanges } from '../../shop/useOrderChanges';
 import { LoadStatus } from '../../widgets/LoadStatus';
 import { Toast } from '../../widgets/Toast';
 import { useLoad } from '../../widgets/useLoad';
-import { useSubmit } from '../../widgets/useSubmit';
 import { useToast } from '../../widgets/useToast';
 import { GuestOrderLookup } from './GuestOrderLookup';
 import './orders.css';
@@ -102,7 +100,7 @@ export default function OrderListScreen() {
   });
   // Every load of the list shows "加载中..." meanwhile.
   const reload = orders.retry;
-  const action = useSubmit();
+  const changes = useOrderChanges(toast.show, reload);
 
   if (guestOpen) {
     return (
@@ -112,27 +110,7 @@ export default function OrderListScreen() {
     );
   }
 
-  const cancel = (order: OrderRecord) =>
-    action.run(async () => {
-      try {
-        await updateOrderStatus(orderIdOf(order), 'cancelled');
-      } catch (error) {
-        toast.show(`取消失败：${errorText(error, '请稍后重试')}`);
-        return;
-      }
-      toast.show('订单已取消');
-      reload();
-    });
-
-  const complete = (orderId: string, completion: OrderCompletionAction) =>
-    action.run(() =>
-      runOrderCompletion(orderId, completion, {
-        confirm: async (question) => askConfirm(question),
-        updateStatus: updateOrderStatus,
-        toast: toast.show,
-        reload,
-      }),
-    );
+  const cancel = (order: OrderRecord) => changes.cancel(orderIdOf(order), { noMessage: '请稍后重试' });
 
   const list = orders.status === 'ready' ? orders.value : [];
   return (
@@ -164,9 +142,9 @@ export default function OrderListScreen() {
             <OrderCard
               key={orderIdOf(order) || index}
               order={order}
-              busy={action.busy}
+              busy={changes.busy}
               onCancel={cancel}
-              onAction={complete}
+              onAction={changes.complete}
             />
           ))}
         </ul>
