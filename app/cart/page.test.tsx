@@ -55,6 +55,21 @@ describe('CartScreen', () => {
     expect(within(fishOil).getByText('2')).toBeInTheDocument();
   });
 
+  it('ticks two lines that carry the same id each on its own', async () => {
+    signInDemo();
+    const line = (name: string, price: number) => ({ _id: 'same', quantity: 1, product: { name, price } });
+    server.use(
+      http.get(`${apiBaseUrl}/user/cart`, () =>
+        HttpResponse.json({ code: 0, data: [line('甲茶', 10), line('乙茶', 20)] }),
+      ),
+    );
+    render(<CartScreen />);
+    await userEvent.click(await screen.findByRole('button', { name: '选择 甲茶' }));
+    expect(screen.getByRole('button', { name: '选择 甲茶' })).toHaveAttribute('aria-pressed', 'false');
+    expect(screen.getByRole('button', { name: '选择 乙茶' })).toHaveAttribute('aria-pressed', 'true');
+    expect(bar()).toHaveTextContent('已选 1 件，合计：¥18');
+  });
+
   it('sends one change while a change is under way', async () => {
     await memberWithTwoLines();
     let changes = 0;

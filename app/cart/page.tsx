@@ -27,7 +27,8 @@ function hideBroken(event: { currentTarget: HTMLImageElement }) {
 /** The member's cart: lines with member prices, the selection and its totals, and the way on. */
 export default function CartScreen() {
   const member = useMemberContext();
-  const [selected, setSelected] = useState<ReadonlySet<string>>(new Set());
+  // The chosen lines by their place in the cart: two lines may carry the same id.
+  const [selected, setSelected] = useState<ReadonlySet<number>>(new Set());
   // Counts the cart's changes, so a recommendation answer for an earlier cart is dropped.
   const [version, setVersion] = useState(0);
   const toast = useToast({ ms: 2000 });
@@ -36,7 +37,7 @@ export default function CartScreen() {
   const cart = useKeptLoad(fetchCart as () => Promise<CartLine[]>, [], {
     // Every load selects every line again.
     onLoaded: (lines) => {
-      setSelected(new Set(lines.map((line) => String(line._id ?? ''))));
+      setSelected(new Set(lines.keys()));
       setVersion((count) => count + 1);
     },
     onFailure: (error) => console.error('购物车加载失败:', error),
@@ -46,7 +47,7 @@ export default function CartScreen() {
   const failed = cart.failed && isSignedIn();
 
   const recommendations = useCartRecommendations(!loading && !failed && lines.length === 0, version);
-  const chosen = lines.filter((line) => selected.has(String(line._id ?? '')));
+  const chosen = lines.filter((_line, index) => selected.has(index));
   const totals = cartTotals(chosen, member.level, member.active);
 
   // One change at a time; the stepper and delete buttons ignore taps while it runs.
@@ -74,10 +75,10 @@ export default function CartScreen() {
   const remove = (line: CartLine) =>
     change(() => removeCartItem(String(line._id ?? '')), '已删除', '删除失败');
 
-  const toggle = (id: string) =>
+  const toggle = (index: number) =>
     setSelected((current) => {
       const next = new Set(current);
-      if (!next.delete(id)) next.add(id);
+      if (!next.delete(index)) next.add(index);
       return next;
     });
 
@@ -135,7 +136,7 @@ export default function CartScreen() {
         ? lines.map((line, index) => {
             const id = String(line._id ?? '');
             const view = lineView(line, member.level, member.active);
-            const isChosen = selected.has(id);
+            const isChosen = selected.has(index);
             return (
               // biome-ignore lint/suspicious/noArrayIndexKey: a line without id still draws
               <div key={`${index}-${id}`} className="cart-line">
@@ -143,7 +144,7 @@ export default function CartScreen() {
                   className={isChosen ? 'cart-check checked' : 'cart-check'}
                   aria-pressed={isChosen}
                   aria-label={`选择 ${line.product?.name || '商品'}`}
-                  onClick={() => toggle(id)}
+                  onClick={() => toggle(index)}
                 >
                   {isChosen ? '✓' : ''}
                 </button>
