@@ -25,6 +25,7 @@ describe('card addresses and links', () => {
     ['DC20261228M', '', `${BASE}/daily-card/DC20261228M`],
     ['DC20261228M', 'WXL8821', `${BASE}/daily-card/DC20261228M?invite=WXL8821`],
     ['DC 1', 'a&b=c', `${BASE}/daily-card/DC 1?invite=a%26b%3Dc`],
+    ['N1#x?y&invite=EVIL', 'WXL8821', `${BASE}/daily-card/N1%23x%3Fy%26invite=EVIL?invite=WXL8821`],
   ])('share link of %s with my code "%s"', (cardNo, invite, link) => {
     expect(buildCardShareLink(BASE, cardNo, invite)).toBe(link);
   });

@@ -19,10 +19,12 @@ export function cardDetailAddress(cardNo: string, inviterCode: string): string {
 
 /**
  * The card's page on the club's public site. It carries the member's own code, never the friend's
- * from the address; the card number is put in as the server's pages expect it.
+ * from the address; the card number is put in as the server's pages expect it, except for the
+ * characters that would end the path ("?", "#") or start a parameter ("&"): a crafted number must
+ * not move the member's code out of the query.
  */
 export function buildCardShareLink(webBase: string, cardNo: string, myInviteCode: string): string {
-  const link = `${webBase}/daily-card/${cardNo}`;
+  const link = `${webBase}/daily-card/${cardNo.replace(/[?#&]/g, encodeURIComponent)}`;
   return myInviteCode ? `${link}?invite=${encodeURIComponent(myInviteCode)}` : link;
 }
 
