@@ -4,6 +4,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiBaseUrl } from '../api/settings';
 import { standin } from '../standin/core';
+import { heldAnswer, leaveBeforeAnswer } from '../test/heldAnswer';
 import { server } from '../test/setup';
 import { LoginForm } from './LoginForm';
 
@@ -113,6 +114,18 @@ describe('LoginForm success', () => {
     await vi.waitFor(() => expect(window.location.pathname).toBe('/member'));
     expect(sent('/user/sms-code')[0].body).toEqual({ mobile: '13800138000', scene: 'login' });
     expect(sent('/user/login')[0].body).toEqual({ mobile: '13800138000', smsCode: '246810' });
+  });
+
+  it('leaves the user where they went when the login answers after they left', async () => {
+    const login = heldAnswer({ code: 0, data: { token: 'demo-u1-late0001' } });
+    server.use(http.post(`${apiBaseUrl}/user/login`, login.respond));
+    agree();
+    const { unmount } = render(<LoginForm />);
+    const user = await fill({ mobile: '13800138000', password: 'demo1234' });
+    await user.click(screen.getByRole('button', { name: '登录' }));
+    await leaveBeforeAnswer(login, unmount);
+    expect(localStorage.getItem('app-token')).toBe('demo-u1-late0001');
+    expect(window.location.pathname).toBe('/mall');
   });
 
   it('sends one login for two quick taps', async () => {

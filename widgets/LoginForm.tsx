@@ -3,7 +3,7 @@ import { Link } from 'wouter';
 import { loginUser } from '../api/account';
 import { AGREEMENT_KEY } from '../api/session';
 import { readKey, removeKey, writeKey } from '../api/storage';
-import { navigate } from '../navigation/navigate';
+import { useScreenNavigate } from '../navigation/useScreenNavigate';
 import { AgreementLine, AuthInput, MobileInput, SmsCodeInput } from './AuthParts';
 import { takePostAuthRoute } from './postAuthRedirect';
 import { useSmsCodeSender } from './useSmsCodeSender';
@@ -28,6 +28,7 @@ export function LoginForm({ compact = false, showBrand = true, onSuccess }: Logi
   const [smsCode, setSmsCode] = useState('');
   const [accepted, setAccepted] = useState(() => readKey(AGREEMENT_KEY) === '1');
   const login = useSubmit();
+  const screenNavigate = useScreenNavigate();
   const { busy, error, setError } = login;
   const code = useSmsCodeSender('login', setError);
 
@@ -63,7 +64,7 @@ export function LoginForm({ compact = false, showBrand = true, onSuccess }: Logi
           : await loginUser(mobile.trim(), undefined, smsCode);
       if (typeof reply.token === 'string' && reply.token !== '') {
         if (onSuccess) onSuccess();
-        else navigate(takePostAuthRoute());
+        else screenNavigate.go(takePostAuthRoute());
       } else {
         setError('登录失败，请检查账号密码');
       }

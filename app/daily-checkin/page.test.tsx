@@ -1,9 +1,13 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
 import { expect, it } from 'vitest';
 import { saveSession } from '../../api/session';
+import { apiBaseUrl } from '../../api/settings';
 import { navigate } from '../../navigation/navigate';
 import { standin } from '../../standin/core';
+import { heldAnswer, leaveBeforeAnswer } from '../../test/heldAnswer';
+import { server } from '../../test/setup';
 import StatusCheckinScreen from './page';
 import { emptyStatusForm } from './statusCheckin';
 
@@ -41,6 +45,17 @@ it('saves the measurements as typed with the body age of the last assessment, th
     bodyAge: 52.3,
   });
   await waitFor(() => expect(window.location.pathname).toBe('/data'));
+});
+
+it('leaves the user where they went when the save answers after they left', async () => {
+  saveSession('demo-u1-test0001');
+  const save = heldAnswer({ code: 0, data: {} });
+  server.use(http.post(`${apiBaseUrl}/user/checkin`, save.respond));
+  const { unmount } = open();
+  await userEvent.type(screen.getByPlaceholderText('如 65.5'), '65.5');
+  await userEvent.click(screen.getByRole('button', { name: '完成打卡' }));
+  await leaveBeforeAnswer(save, unmount);
+  expect(window.location.pathname).toBe('/mall');
 });
 
 it.each([

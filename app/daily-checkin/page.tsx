@@ -1,8 +1,8 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useRef, useState } from 'react';
 import { saveStatusCheckin } from '../../api/assessments';
 import { readKey } from '../../api/storage';
 import { LAST_ASSESSMENT_KEY } from '../../assessment/basic/submission';
-import { navigate } from '../../navigation/navigate';
+import { useScreenNavigate } from '../../navigation/useScreenNavigate';
 import { lazyPart } from '../../widgets/lazyPart';
 import { Toast } from '../../widgets/Toast';
 import { useToast } from '../../widgets/useToast';
@@ -30,13 +30,7 @@ export default function StatusCheckinScreen() {
   const toast = useToast({ ms: 2000 });
   // Held from the first tap until the move to the data tab, so a second tap in between saves nothing.
   const busy = useRef(false);
-  const leaving = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (leaving.current) clearTimeout(leaving.current);
-    },
-    [],
-  );
+  const screenNavigate = useScreenNavigate();
 
   const change = <K extends keyof StatusForm>(key: K, value: StatusForm[K]) =>
     setForm((current) => ({ ...current, [key]: value }));
@@ -55,7 +49,7 @@ export default function StatusCheckinScreen() {
       await saveStatusCheckin(statusCheckinRecord(form, lastAssessmentBodyAge(readKey(LAST_ASSESSMENT_KEY))));
       saved = true;
       toast.show('打卡成功');
-      leaving.current = setTimeout(() => navigate('/data'), 600);
+      screenNavigate.later('/data', 600);
     } catch (failure) {
       const message = failure instanceof Error && failure.message ? failure.message : '请先登录';
       toast.show(`打卡失败：${message}`);

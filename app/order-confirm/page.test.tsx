@@ -7,6 +7,7 @@ import { memoryLocation } from 'wouter/memory-location';
 import { apiBaseUrl } from '../../api/settings';
 import { ORDER_HANDOVER_KEY, writeOrderHandover } from '../../shop/orderHandover';
 import { standin } from '../../standin/core';
+import { heldAnswer, leaveBeforeAnswer } from '../../test/heldAnswer';
 import { setInAppOrdering } from '../../test/orderingSwitch';
 import { server } from '../../test/setup';
 import { signInDemo } from '../../test/signIn';
@@ -22,7 +23,7 @@ afterEach(() => {
 
 function renderConfirm(path = '/order-confirm') {
   const location = memoryLocation({ path });
-  render(
+  return render(
     <Router hook={location.hook} searchHook={location.searchHook}>
       <OrderConfirmScreen />
     </Router>,
@@ -91,6 +92,17 @@ describe('OrderConfirmScreen', () => {
     expect(window.location.pathname).not.toBe('/orders');
     await act(() => vi.advanceTimersByTimeAsync(600));
     expect(window.location.pathname).toBe('/orders');
+  });
+
+  it('leaves the user where they went when the order answers after they left', async () => {
+    signInDemo();
+    addresses([home]);
+    const order = heldAnswer({ code: 0, data: { orderId: 'ord_late' } });
+    server.use(http.post(`${apiBaseUrl}/user/order`, order.respond));
+    const { unmount } = renderConfirm('/order-confirm?productId=prd_oats_1kg');
+    await userEvent.click(await screen.findByRole('button', { name: '提交订单' }));
+    await leaveBeforeAnswer(order, unmount);
+    expect(window.location.pathname).toBe('/mall');
   });
 
   it.each<[string, string, object[], string]>([

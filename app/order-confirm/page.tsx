@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Link, useSearch } from 'wouter';
 import { errorText } from '../../api/errors';
 import { createOrder } from '../../api/shop';
-import { navigate } from '../../navigation/navigate';
+import { useScreenNavigate } from '../../navigation/useScreenNavigate';
 import { addressFields, addressLine } from '../../shop/address';
 import { MiniProgramOrderNotice } from '../../shop/MiniProgramOrderNotice';
 import { levelName } from '../../shop/memberPricing';
@@ -35,8 +35,7 @@ function ConfirmView({ data, member }: { data: OrderConfirmData; member: MemberC
   const oneAtATime = useOneAtATime();
   // After a created order the screen only waits to leave: no second order from a late tap.
   const placed = useRef(false);
-  const leaveTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(leaveTimer.current), []);
+  const screenNavigate = useScreenNavigate();
 
   const { items, addresses } = data;
   const amounts = confirmAmounts(items, member.level, member.active, member.growth);
@@ -66,7 +65,7 @@ function ConfirmView({ data, member }: { data: OrderConfirmData; member: MemberC
       placed.current = true;
       clearOrderHandover();
       toast.show('下单成功');
-      leaveTimer.current = setTimeout(() => navigate('/orders'), ORDER_DONE_DELAY_MS);
+      screenNavigate.later('/orders', ORDER_DONE_DELAY_MS);
     });
 
   return (

@@ -5,6 +5,7 @@ import { isSignedIn } from '../../api/session';
 import { addToCart, createExchange, fileViewerUrl, toggleFavorite } from '../../api/shop';
 import { askConfirm, openOutside, showAlert } from '../../native';
 import { goBackOrHome, navigate } from '../../navigation/navigate';
+import { useScreenNavigate } from '../../navigation/useScreenNavigate';
 import { levelName } from '../../shop/memberPricing';
 import { formatPrice } from '../../shop/money';
 import { inAppOrderingEnabled } from '../../shop/orderingSwitch';
@@ -166,6 +167,7 @@ function BottomBar({ detail }: { detail: ProductDetail }) {
   const id = product._id ?? '';
   const [favorite, setFavorite] = useState(false);
   const oneAtATime = useOneAtATime();
+  const screenNavigate = useScreenNavigate();
 
   const toggle = () =>
     oneAtATime(async () => {
@@ -199,7 +201,7 @@ function BottomBar({ detail }: { detail: ProductDetail }) {
       } catch (error) {
         showAlert(`加入购物车失败：${errorText(error, '') || '请先登录'}`);
         // A signed-in member whose request failed for another reason stays on the product.
-        if (!isSignedIn()) navigate('/login');
+        if (!isSignedIn()) screenNavigate.go('/login');
       }
     });
 

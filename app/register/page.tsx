@@ -1,7 +1,7 @@
 import { type FormEvent, useState } from 'react';
 import { Link } from 'wouter';
 import { type RegistrationForm, registerUser } from '../../api/account';
-import { navigate } from '../../navigation/navigate';
+import { useScreenNavigate } from '../../navigation/useScreenNavigate';
 import { AgreementLine, AuthInput, MobileInput, SmsCodeInput } from '../../widgets/AuthParts';
 import { takePostAuthRoute } from '../../widgets/postAuthRedirect';
 import { useSmsCodeSender } from '../../widgets/useSmsCodeSender';
@@ -20,6 +20,7 @@ export default function RegisterScreen() {
   const [confirmation, setConfirmation] = useState('');
   const [accepted, setAccepted] = useState(false);
   const registration = useSubmit();
+  const screenNavigate = useScreenNavigate();
   const { busy, error, setError } = registration;
   const code = useSmsCodeSender('register', setError);
 
@@ -41,7 +42,7 @@ export default function RegisterScreen() {
     }
     void registration.run(async () => {
       const reply = await registerUser({ realName, gender, mobile: mobile.trim(), password, smsCode });
-      if (typeof reply.token === 'string' && reply.token !== '') navigate(takePostAuthRoute());
+      if (typeof reply.token === 'string' && reply.token !== '') screenNavigate.go(takePostAuthRoute());
       else setError('注册失败');
     }, '注册失败');
   };

@@ -5,7 +5,7 @@ import { fetchProfile } from '../../api/profile';
 import { legalFooter } from '../../api/settings';
 import { readText } from '../../lib/readers';
 import { askConfirm, getAppInfo, isNative, openOutside } from '../../native';
-import { navigate } from '../../navigation/navigate';
+import { useScreenNavigate } from '../../navigation/useScreenNavigate';
 import { lazyPart } from '../../widgets/lazyPart';
 import { ModalLayer } from '../../widgets/ModalLayer';
 import { Switch } from '../../widgets/Switch';
@@ -23,6 +23,7 @@ const WEB_VERSION = '2.39';
 
 /** Route "/settings": the account, notice switches kept on the phone, links, about and logout. */
 export default function SettingsScreen() {
+  const screenNavigate = useScreenNavigate();
   const profile = useLoad('profile', fetchProfile);
   const [settings, setSettings] = useState(readUserSettings);
   const [version, setVersion] = useState(WEB_VERSION);
@@ -49,7 +50,7 @@ export default function SettingsScreen() {
     if (!askConfirm('确定退出登录吗？')) return;
     // Ends the session on the phone as well, whatever the server answered.
     await logoutUser();
-    navigate('/login');
+    screenNavigate.go('/login');
   };
 
   return (
