@@ -37,7 +37,7 @@ const STORAGE_PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" width="120" hei
  * A visitor's call that the server refuses for want of a login is logged by the screen that made
  * it, as its own line; any other console error is a fault.
  */
-const refusedForLogin = (line: string) => line.includes('登录已过期，请重新登录');
+const refusedForLogin = (line: string) => line.includes('请先登录');
 
 /** Text a screen must never show: a value the code failed to turn into words. */
 const RAW_VALUE = /undefined|NaN|\[object Object\]|Infinity/;

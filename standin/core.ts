@@ -19,7 +19,7 @@ export interface StandinContext {
   form: FormData | null;
 }
 
-export type StandinReply = Response | { json: unknown; status?: number };
+export type StandinReply = Response | { json: unknown; status?: number; wantsLogin?: boolean };
 export type StandinHandler = (context: StandinContext) => StandinReply | Promise<StandinReply>;
 
 export const API_BASE_PATH = '/kelvora-web/api';
@@ -39,7 +39,14 @@ export function route(method: Method, path: string, handler: StandinHandler): vo
 
 export const ok = (data: unknown) => ({ json: { code: 0, message: 'ok', data } });
 export const fail = (code: number, message: string, status = 200) => ({ json: { code, message }, status });
-export const needLogin = () => fail(401, '登录已过期，请重新登录');
+const SESSION_EXPIRED = '登录已过期，请重新登录';
+const NOT_SIGNED_IN = '请先登录';
+
+/**
+ * Refuses a call that needs a signed-in member. The refusal is worded by what the caller sent: a
+ * token the server no longer knows has expired, while a caller without one never signed in.
+ */
+export const needLogin = () => ({ ...fail(401, SESSION_EXPIRED), wantsLogin: true });
 
 /** Faults a test can ask for, per path: they answer the next `times` requests of that path. */
 export type FaultKind = 'slow' | 'non-json' | 'http-404' | 'http-502' | 'error' | 'unauthorized';
@@ -118,7 +125,7 @@ async function faultReply(fault: Fault): Promise<Response | null> {
     case 'error':
       return toResponse(fail(5001, '服务器繁忙，请稍后再试'));
     case 'unauthorized':
-      return toResponse(needLogin());
+      return toResponse(fail(401, SESSION_EXPIRED));
   }
 }
 
@@ -201,7 +208,10 @@ export async function handleStandinRequest(request: Request): Promise<Response> 
     body,
     form,
   };
-  return toResponse(await handler(context));
+  const reply = await handler(context);
+  if (!(reply instanceof Response) && reply.wantsLogin && token === '')
+    return toResponse(fail(401, NOT_SIGNED_IN));
+  return toResponse(reply);
 }
 
 /**

@@ -25,7 +25,7 @@ describe('CommissionScreen', () => {
 
   it('shows zeros, the empty log and the server message for a visitor', async () => {
     render(<CommissionScreen />);
-    expect(await screen.findByText('加载失败: 登录已过期，请重新登录')).toBeInTheDocument();
+    expect(await screen.findByText('加载失败: 请先登录')).toBeInTheDocument();
     expect(screen.getByText('0.00')).toBeInTheDocument();
     expect(screen.getByText('暂无感谢回馈记录')).toBeInTheDocument();
     expect(screen.getByRole('link', { name: '暂无可提现余额' })).toHaveAttribute('href', '/distribution');

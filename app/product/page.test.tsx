@@ -147,7 +147,7 @@ describe('ProductDetailScreen', () => {
     await userEvent.click(await screen.findByRole('button', { name: '加入购物车' }));
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith(
-        signedIn ? '加入购物车失败：服务器繁忙，请稍后再试' : '加入购物车失败：登录已过期，请重新登录',
+        signedIn ? '加入购物车失败：服务器繁忙，请稍后再试' : '加入购物车失败：请先登录',
       ),
     );
     expect(window.location.pathname).toBe(path);
