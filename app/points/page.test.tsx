@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiBaseUrl } from '../../api/settings';
 import { askConfirm } from '../../native';
 import { standin } from '../../standin/core';
+import { creditHealthTask } from '../../standin/memberFigures';
 import { server } from '../../test/setup';
 import { DrawMilestoneCard } from './DrawMilestoneCard';
 import PointsCenterScreen from './page';
@@ -34,13 +35,16 @@ describe('PointsCenterScreen', () => {
 
   it("draws both kinds of points, today's tasks, the ranks, the draw and the ledgers", async () => {
     signIn();
+    // The demo member has read two lessons today; two more reach the day's limit.
+    creditHealthTask('u1', 'article');
+    creditHealthTask('u1', 'article');
     render(<PointsCenterScreen />);
     expect(await screen.findByText('1860')).toBeInTheDocument();
     expect(asked('balance')).toEqual(['?view=balance&windowDays=15']);
     expect(asked('pointsHistory')).toEqual(['?view=pointsHistory&page=1&pageSize=20']);
     expect(screen.getByText('今日新增 +25')).toBeInTheDocument();
     expect(screen.getByText('🏅 养生学徒')).toBeInTheDocument();
-    expect(screen.getByText('距「自律达人」还差 204 点')).toBeInTheDocument();
+    expect(screen.getByText('距「自律达人」还差 202 点')).toBeInTheDocument();
     const articles = screen.getByRole('link', { name: /阅读健康文章/ });
     expect(articles).toHaveAttribute('href', '/course');
     expect(articles).toHaveTextContent('4/4 篇已完成 ✓');
