@@ -19,11 +19,15 @@ export function readKey(key: string, store: Store = 'local'): string | null {
   }
 }
 
-export function writeKey(key: string, value: string, store: Store = 'local'): void {
+/** Keeps a value; false when the store refused it (full, or switched off). */
+export function writeKey(key: string, value: string, store: Store = 'local'): boolean {
   try {
-    backend(store)?.setItem(key, value);
+    const storage = backend(store);
+    storage?.setItem(key, value);
+    return storage !== null;
   } catch {
     // Quota or privacy mode: the value is simply not kept.
+    return false;
   }
 }
 
