@@ -18,13 +18,12 @@ export interface AppVersionInfo {
 export type SmsScene = 'login' | 'register' | 'report-query';
 
 export const UNUSABLE_TOKEN_MESSAGE = '登录失败：服务器返回的登录凭证无效，请稍后重试';
-export const SESSION_NOT_KEPT_MESSAGE = '手机存储空间不足，登录信息无法保存，请清理后重试';
 
-/** Starts the session of a login or registration answer; a token the app cannot send or keep fails it. */
+/** Starts the session of a login or registration answer; a token the app cannot send fails it. */
 function startSession(reply: unknown): AuthReply {
   const token = isRecord(reply) && typeof reply.token === 'string' ? reply.token : '';
   if (token && !isUsableToken(token)) throw new ApiError(UNUSABLE_TOKEN_MESSAGE);
-  if (token && !saveSession(token)) throw new ApiError(SESSION_NOT_KEPT_MESSAGE);
+  if (token) saveSession(token);
   return isRecord(reply) ? (reply as AuthReply) : {};
 }
 

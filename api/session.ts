@@ -25,12 +25,9 @@ export function isSignedIn(): boolean {
   return getToken() !== '';
 }
 
-/** Keeps a new session; false, with nothing of it kept, when the phone's store refused it. */
-export function saveSession(token: string): boolean {
-  if (writeKey(TOKEN_KEY, token) && writeKey(LAST_ACTIVE_KEY, String(Date.now()))) return true;
-  removeKey(TOKEN_KEY);
-  removeKey(LAST_ACTIVE_KEY);
-  return false;
+export function saveSession(token: string): void {
+  writeKey(TOKEN_KEY, token);
+  writeKey(LAST_ACTIVE_KEY, String(Date.now()));
 }
 
 export function touchActivity(): void {

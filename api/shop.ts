@@ -1,14 +1,34 @@
+import { isRecord, readRecords } from '../lib/readers';
 import { askAhead, takeAhead } from './ahead';
 import { listFrom } from './body';
 import { apiRequest, enc, json } from './request';
 import { apiBaseUrl } from './settings';
+import {
+  type CartLine,
+  type ExchangeItem,
+  type FavoriteList,
+  listFromAnswer,
+  type OrderRecord,
+  type Product,
+  readCartLine,
+  readExchangeItem,
+  readFavoriteList,
+  readOrder,
+  readProduct,
+  readShippingAddress,
+  type ShippingAddress,
+} from './shopRecords';
 
-type Row = Record<string, unknown>;
+/** The records of a list answer that may come bare or under one of the given members. */
+const recordsOf = (answer: unknown, ...members: string[]) => readRecords(listFrom(answer, ...members));
+
+/** One record; an empty one or anything else is none. */
+const oneRecord = (answer: unknown) => (isRecord(answer) && Object.keys(answer).length > 0 ? answer : null);
 
 const productsQuery = (category: string | undefined, page: number, limit: number) =>
   `/products?page=${enc(page)}&limit=${enc(limit)}${category ? `&category=${enc(category)}` : ''}`;
 
-const askProducts = async (query: string) => listFrom<Row>(await apiRequest(query), 'list', 'data');
+const askProducts = async (query: string) => listFromAnswer(await apiRequest(query)).map(readProduct);
 
 /** Starts the request for a page of goods ahead of the screen that lists them. */
 export function requestProductsAhead(category: string | undefined, page: number, limit: number): void {
@@ -16,22 +36,26 @@ export function requestProductsAhead(category: string | undefined, page: number,
   askAhead(query, () => askProducts(query));
 }
 
-export function fetchProducts(category?: string, page = 1, limit = 20): Promise<Row[]> {
+export function fetchProducts(category?: string, page = 1, limit = 20): Promise<Product[]> {
   const query = productsQuery(category, page, limit);
   return takeAhead(query, () => askProducts(query));
 }
 
-export const fetchProduct = (id: string) => apiRequest(`/product/${enc(id)}`);
+/** The product, or none when the server has none. */
+export async function fetchProduct(id: string): Promise<Product | null> {
+  const answer = await apiRequest(`/product/${enc(id)}`);
+  return isRecord(answer) ? readProduct(answer) : null;
+}
 
-export async function fetchCart(): Promise<Row[]> {
-  return listFrom<Row>(await apiRequest('/user/cart'), 'data');
+export async function fetchCart(): Promise<CartLine[]> {
+  return recordsOf(await apiRequest('/user/cart'), 'data').map(readCartLine);
 }
 
 export async function addToCart(productId: string, quantity = 1): Promise<void> {
   await apiRequest('/user/cart', { method: 'POST', body: json({ productId, quantity }) });
 }
 
-export async function updateCartItem(id: string, changes: Row): Promise<void> {
+export async function updateCartItem(id: string, changes: { quantity: number }): Promise<void> {
   await apiRequest('/user/cart', { method: 'PUT', body: json({ id, ...changes }) });
 }
 
@@ -39,46 +63,58 @@ export async function removeCartItem(id: string): Promise<void> {
   await apiRequest(`/user/cart?id=${enc(id)}`, { method: 'DELETE' });
 }
 
-export async function createOrder(order: object): Promise<void> {
-  await apiRequest('/user/order', { method: 'POST', body: json(order as Row) });
+export async function createOrder(order: Record<string, unknown>): Promise<void> {
+  await apiRequest('/user/order', { method: 'POST', body: json(order) });
 }
 
-export async function fetchOrders(status?: string, page = 1): Promise<Row[]> {
+export async function fetchOrders(status?: string, page = 1): Promise<OrderRecord[]> {
   const answer = await apiRequest(`/user/order?page=${enc(page)}${status ? `&status=${enc(status)}` : ''}`);
-  const list = listFrom<Row>(answer, 'list');
-  if (list.length > 0) return list;
-  const inner = typeof answer === 'object' && answer !== null ? (answer as Row).data : undefined;
-  return listFrom<Row>(inner, 'list');
+  const list = recordsOf(answer, 'list');
+  return (list.length > 0 ? list : recordsOf(isRecord(answer) ? answer.data : undefined, 'list')).map(
+    readOrder,
+  );
 }
 
-export const fetchOrder = (id: string) => apiRequest(`/user/order?id=${enc(id)}`);
+/** The order, or none for an empty answer. */
+export async function fetchOrder(id: string): Promise<OrderRecord | null> {
+  const answer = oneRecord(await apiRequest(`/user/order?id=${enc(id)}`));
+  return answer && readOrder(answer);
+}
 
 export async function updateOrderStatus(id: string, status: 'cancelled' | 'received' | 'completed') {
   await apiRequest('/user/order', { method: 'PUT', body: json({ id, status }) });
 }
 
-export const lookupGuestOrder = (orderNo: string, phone: string) =>
-  apiRequest('/order/guest', { method: 'POST', body: json({ orderNo, phone }) });
+/** The order found by its number and delivery phone, or none for an empty answer. */
+export async function lookupGuestOrder(orderNo: string, phone: string): Promise<OrderRecord | null> {
+  const answer = oneRecord(
+    await apiRequest('/order/guest', { method: 'POST', body: json({ orderNo, phone }) }),
+  );
+  return answer && readOrder(answer);
+}
 
-export const fetchFavorites = () => apiRequest('/user/favorites');
+export async function fetchFavorites(): Promise<FavoriteList> {
+  return readFavoriteList(await apiRequest('/user/favorites'));
+}
 
 export const toggleFavorite = (targetType: 'product' | 'article', targetId: string) =>
   apiRequest('/user/favorites', { method: 'POST', body: json({ targetType, targetId }) });
 
-export async function fetchAddresses(): Promise<Row[]> {
-  return listFrom<Row>(await apiRequest('/user/address'), 'data');
+export async function fetchAddresses(): Promise<ShippingAddress[]> {
+  return recordsOf(await apiRequest('/user/address'), 'data').map(readShippingAddress);
 }
 
-export async function saveAddress(address: object): Promise<void> {
-  await apiRequest('/user/address', { method: 'POST', body: json(address as Row) });
+/** Saves the address with `id`, or adds it as a new one without. */
+export async function saveAddress(address: Omit<ShippingAddress, '_id'> & { id?: string }): Promise<void> {
+  await apiRequest('/user/address', { method: 'POST', body: json({ ...address }) });
 }
 
 export async function deleteAddress(id: string): Promise<void> {
   await apiRequest(`/user/address?id=${enc(id)}`, { method: 'DELETE' });
 }
 
-export async function fetchExchangeItems(): Promise<Row[]> {
-  return listFrom<Row>(await apiRequest('/user/exchange'), 'list', 'data');
+export async function fetchExchangeItems(): Promise<ExchangeItem[]> {
+  return listFromAnswer(await apiRequest('/user/exchange')).map(readExchangeItem);
 }
 
 export async function createExchange(productId: string, quantity = 1): Promise<void> {

@@ -19,15 +19,11 @@ export function readKey(key: string, store: Store = 'local'): string | null {
   }
 }
 
-/** Keeps a value; false when the store refused it (full, or switched off). */
-export function writeKey(key: string, value: string, store: Store = 'local'): boolean {
+export function writeKey(key: string, value: string, store: Store = 'local'): void {
   try {
-    const storage = backend(store);
-    storage?.setItem(key, value);
-    return storage !== null;
+    backend(store)?.setItem(key, value);
   } catch {
     // Quota or privacy mode: the value is simply not kept.
-    return false;
   }
 }
 

@@ -1,5 +1,6 @@
 import type { MouseEvent } from 'react';
-import { type OrderCompletionAction, type OrderRecord, orderCompletionAction, orderIdOf } from './orders';
+import type { OrderRecord } from '../api/shopRecords';
+import { type OrderCompletionAction, orderCompletionAction, orderIdOf } from './orders';
 
 interface OrderCompletionButtonProps {
   order: OrderRecord;

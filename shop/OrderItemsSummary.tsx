@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { type OrderRecord, orderItemNames, orderItems, orderUnitCount } from './orders';
+import type { OrderRecord } from '../api/shopRecords';
+import { orderItemNames, orderUnitCount } from './orders';
 
 /** Up to two pictures of the order's goods (hidden when they fail), the names and the count of units. */
 export function OrderItemsSummary({ order }: { order: OrderRecord }) {
   const [broken, setBroken] = useState<ReadonlySet<number>>(new Set());
-  const pictures = orderItems(order)
+  const pictures = order.items
     .slice(0, 2)
-    .map((item, index) => ({ src: typeof item.image === 'string' ? item.image : '', index }))
+    .map((item, index) => ({ src: item.image, index }))
     .filter((picture) => picture.src !== '' && !broken.has(picture.index));
   return (
     <div className="order-items">

@@ -6,7 +6,6 @@
 
 import { readJsonKey, removeKey, writeJsonKey } from '../api/storage';
 import { isRecord } from '../lib/readers';
-import type { PriceValue } from './product';
 
 export const ORDER_HANDOVER_KEY = 'order-confirm-items';
 
@@ -15,7 +14,7 @@ export interface OrderConfirmItem {
   name: string;
   image: string;
   /** The list price as the server sent it. */
-  price: PriceValue;
+  price: number | string;
   category: string;
   goodsType: string;
   quantity: number;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { readOrder } from '../api/shopRecords';
 import {
-  type OrderRecord,
   orderCompletionAction,
   orderGoodsAmount,
   orderItemNames,
@@ -26,7 +26,7 @@ describe('orderCompletionAction', () => {
     ['refunding', undefined, null, null],
     ['lost', undefined, null, null],
   ])('%s by %s: %s', (status, shippingMethod, label, steps) => {
-    const action = orderCompletionAction({ status, shippingMethod });
+    const action = orderCompletionAction(readOrder({ status, shippingMethod }));
     expect(action?.label ?? null).toBe(label);
     expect(action?.steps ?? null).toEqual(steps);
   });
@@ -40,37 +40,44 @@ describe('status text and colour', () => {
     [{ status: 'constructor' }, 'constructor', '#333'],
     [{}, '', '#333'],
   ])('%j shows %s in %s', (order, text, color) => {
-    expect(orderStatusText(order)).toBe(text);
-    expect(orderStatusColor(order)).toBe(color);
+    expect(orderStatusText(readOrder(order))).toBe(text);
+    expect(orderStatusColor(readOrder(order))).toBe(color);
   });
 });
 
 describe('figures of an order', () => {
-  it.each([
+  it.each<[object, number]>([
     [{ payAmount: 0, totalAmount: 80 }, 0],
     [{ totalAmount: 80 }, 80],
+    [{ payAmount: '80', totalAmount: 90 }, 80],
+    [{ payAmount: { yuan: 80 }, totalAmount: 90 }, 90],
+    [{ payAmount: 'abc', totalAmount: '90' }, 90],
+    [{ payAmount: Number.POSITIVE_INFINITY, totalAmount: '1e309' }, 0],
     [{}, 0],
   ])('pays %j as %s', (order, paid) => {
-    expect(orderPaidAmount(order)).toBe(paid);
+    expect(orderPaidAmount(readOrder(order))).toBe(paid);
   });
 
-  it('adds the deductions back to the goods amount', () => {
-    expect(orderGoodsAmount({ totalAmount: 80, pointsDeducted: 15, couponDeducted: 5 })).toBe(100);
-    expect(orderGoodsAmount({ totalAmount: 80 })).toBe(80);
+  it('adds the deductions back to the goods amount, numeric texts as numbers', () => {
+    expect(orderGoodsAmount(readOrder({ totalAmount: 80, pointsDeducted: '15', couponDeducted: 5 }))).toBe(
+      100,
+    );
+    expect(orderGoodsAmount(readOrder({ totalAmount: 80, couponDeducted: null }))).toBe(80);
   });
 
-  it.each([
+  it.each<[object, string, number]>([
     [{ items: [{ name: '鱼油', quantity: 2 }, { name: '燕麦' }] }, '鱼油、燕麦', 3],
-    [{ items: [{ quantity: 4 }] }, '商品', 4],
+    [{ items: [{ quantity: '2' }, { quantity: 'two' }] }, '商品', 3],
+    [{ items: [null, 3, { name: { zh: '鱼油' } }] }, '商品', 1],
     [{ items: 'x' }, '商品', 0],
   ])('summarises the items of %j', (order, names, units) => {
-    expect(orderItemNames(order as OrderRecord)).toBe(names);
-    expect(orderUnitCount(order as OrderRecord)).toBe(units);
+    expect(orderItemNames(readOrder(order))).toBe(names);
+    expect(orderUnitCount(readOrder(order))).toBe(units);
   });
 });
 
 describe('runOrderCompletion', () => {
-  const receipt = orderCompletionAction({ status: 'shipped' });
+  const receipt = orderCompletionAction(readOrder({ status: 'shipped' }));
   if (!receipt) throw new Error('a shipped order has an action');
 
   function steps(confirmed: boolean, failAt?: string, message = '网络异常') {

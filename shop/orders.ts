@@ -1,47 +1,7 @@
-import { readText } from '../lib/readers';
-import type { ShippingAddress } from './address';
+import type { OrderRecord } from '../api/shopRecords';
 
 // The order record shared by the order list and the order detail, with the status changes a
 // member may ask for. Every other transition is the server's.
-
-export interface OrderItem {
-  name?: string;
-  /** Shown exactly as sent. */
-  image?: string;
-  price?: number | string;
-  quantity?: number;
-  [field: string]: unknown;
-}
-
-/** The address an order was sent to: the book's record without its own id and mark. */
-export type OrderAddress = Omit<ShippingAddress, '_id' | 'isDefault'>;
-
-export interface OrderRecord {
-  _id?: string;
-  id?: string;
-  orderNo?: string;
-  status?: string;
-  statusLabel?: string;
-  statusTextLabel?: string;
-  items?: OrderItem[];
-  address?: OrderAddress;
-  totalAmount?: number;
-  payAmount?: number;
-  pointsDeducted?: number;
-  couponDeducted?: number;
-  shippingMethod?: string;
-  shippingNo?: string;
-  remark?: string;
-  createdAt?: string;
-  memberLevelApplied?: number;
-  memberLevel?: number;
-  expectedLevelAfterComplete?: number;
-  isGuestOrder?: boolean;
-  isNonMemberAccount?: boolean;
-  guestName?: string;
-  guestPhone?: string;
-  [field: string]: unknown;
-}
 
 export type OrderStatusChange = 'cancelled' | 'received' | 'completed';
 
@@ -78,17 +38,16 @@ const own = (table: Readonly<Record<string, string>>, key: string) =>
 
 /** The server's `statusLabel`, else the local label, else the status itself. */
 export function orderStatusText(order: OrderRecord): string {
-  const status = readText(order.status);
-  return readText(order.statusLabel) || own(orderStatusLabels, status) || status;
+  return order.statusLabel || own(orderStatusLabels, order.status) || order.status;
 }
 
 export function orderStatusColor(order: OrderRecord): string {
-  return own(orderStatusColors, readText(order.status)) ?? '#333';
+  return own(orderStatusColors, order.status) ?? '#333';
 }
 
 /** The identity the order list links by: `_id`, else `id`. */
 export function orderIdOf(order: OrderRecord): string {
-  return readText(order._id) || readText(order.id);
+  return order._id || order.id;
 }
 
 export interface OrderCompletionAction {
@@ -101,7 +60,7 @@ export interface OrderCompletionAction {
 
 /** The completion a member may confirm for an order, or none. */
 export function orderCompletionAction(order: OrderRecord): OrderCompletionAction | null {
-  const method = readText(order.shippingMethod) || 'delivery';
+  const method = order.shippingMethod || 'delivery';
   switch (order.status) {
     case 'paid':
       if (method === 'pickup')
@@ -151,16 +110,11 @@ export async function runOrderCompletion(
   reload();
 }
 
-const quantityOf = (item: OrderItem) => (typeof item.quantity === 'number' ? item.quantity : 1);
-
-export const orderItems = (order: OrderRecord): OrderItem[] =>
-  Array.isArray(order.items) ? order.items.filter((item) => typeof item === 'object' && item !== null) : [];
-
 /** The item names joined by "、", or "商品". */
 export function orderItemNames(order: OrderRecord): string {
   return (
-    orderItems(order)
-      .map((item) => readText(item.name))
+    order.items
+      .map((item) => item.name)
       .filter(Boolean)
       .join('、') || '商品'
   );
@@ -168,22 +122,15 @@ export function orderItemNames(order: OrderRecord): string {
 
 /** The number of units: each item's quantity, 1 when absent. */
 export function orderUnitCount(order: OrderRecord): number {
-  return orderItems(order).reduce((sum, item) => sum + quantityOf(item), 0);
+  return order.items.reduce((sum, item) => sum + item.quantity, 0);
 }
-
-const amountOf = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 /** What was paid: `payAmount` (a 0 stays 0), else `totalAmount`, else 0. */
 export function orderPaidAmount(order: OrderRecord): number {
-  return amountOf(order.payAmount) ?? amountOf(order.totalAmount) ?? 0;
+  return order.payAmount ?? order.totalAmount;
 }
 
 /** The goods before deductions: `totalAmount` plus the points and the coupon used. */
 export function orderGoodsAmount(order: OrderRecord): number {
-  return (
-    (amountOf(order.totalAmount) ?? 0) +
-    (amountOf(order.pointsDeducted) ?? 0) +
-    (amountOf(order.couponDeducted) ?? 0)
-  );
+  return order.totalAmount + order.pointsDeducted + order.couponDeducted;
 }

@@ -1,25 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  amountOf,
-  type ExchangeItem,
-  exchangePointsPrice,
-  listFromAnswer,
-  type Product,
-  productChannel,
-} from './product';
-
-describe('listFromAnswer', () => {
-  const a = { _id: 'a' };
-  it.each<[string, unknown, unknown[]]>([
-    ['a bare list', [a], [a]],
-    ['a list member', { list: [a] }, [a]],
-    ['a data member', { data: [a] }, [a]],
-    ['a list that is not a list, falling through to data', { list: 'x', data: [a] }, [a]],
-    ['an object with neither', { total: 3 }, []],
-    ['no answer', undefined, []],
-    ['a list with holes', [a, null, 3], [a]],
-  ])('takes %s', (_, answer, list) => expect(listFromAnswer(answer)).toEqual(list));
-});
+import { readExchangeItem, readProduct } from '../api/shopRecords';
+import { amountOf, exchangePointsPrice, productChannel } from './product';
 
 describe('amountOf', () => {
   it.each<[unknown, number]>([
@@ -34,23 +15,26 @@ describe('amountOf', () => {
 });
 
 describe('productChannel', () => {
-  it.each<[Product, string]>([
+  it.each<[object, string]>([
     [{ needPoints: '30' }, 'exchange'],
     [{ needPoints: 0 }, 'direct'],
     [{ isExchange: true, isSeckill: true }, 'exchange'],
     [{ isSeckill: true, isGroupbuy: true }, 'seckill'],
     [{ isGroupbuy: true }, 'groupbuy'],
-    [{ isSeckill: 'yes' as unknown as boolean }, 'direct'],
+    [{ isSeckill: 'yes' }, 'direct'],
+    [{ needPoints: { points: 30 } }, 'direct'],
     [{}, 'direct'],
-  ])('%j is %s', (product, channel) => expect(productChannel(product)).toBe(channel));
+  ])('%j is %s', (product, channel) => expect(productChannel(readProduct(product))).toBe(channel));
 });
 
 describe('exchangePointsPrice', () => {
-  it.each<[ExchangeItem, number]>([
+  it.each<[object, number]>([
     [{ pointsPrice: 0, pointsCost: 300 }, 0],
     [{ pointsCost: 300, needPoints: 500 }, 300],
     [{ pointsPrice: '', needPoints: 500 }, 500],
     [{ needPoints: '120' }, 120],
+    [{ pointsPrice: { p: 1 }, pointsCost: 'abc', needPoints: 90 }, 90],
+    [{ pointsPrice: Number.POSITIVE_INFINITY }, 0],
     [{}, 0],
-  ])('%j costs %s', (item, points) => expect(exchangePointsPrice(item)).toBe(points));
+  ])('%j costs %s', (item, points) => expect(exchangePointsPrice(readExchangeItem(item))).toBe(points));
 });

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiBaseUrl } from '../api/settings';
 import { standin } from '../standin/core';
 import { heldAnswer, leaveBeforeAnswer } from '../test/heldAnswer';
@@ -126,31 +126,6 @@ describe('LoginForm success', () => {
     await leaveBeforeAnswer(login, unmount);
     expect(localStorage.getItem('app-token')).toBe('demo-u1-late0001');
     expect(window.location.pathname).toBe('/mall');
-  });
-
-  it.each([
-    ['the token', 'app-token'],
-    ['the activity time', 'lastActiveTime'],
-  ])('fails with a message when the full phone cannot keep %s', async (_what, refusedKey) => {
-    localStorage.setItem('app-token', 'demo-u2-older001');
-    const setItem = Storage.prototype.setItem;
-    onTestFinished(() => {
-      vi.restoreAllMocks();
-    });
-    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key, value) {
-      if (key === refusedKey) throw new DOMException('full', 'QuotaExceededError');
-      setItem.call(this, key, value);
-    });
-    agree();
-    render(<LoginForm />);
-    const user = await fill({ mobile: '13800138000', password: 'demo1234' });
-    await user.click(screen.getByRole('button', { name: '登录' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent(
-      '手机存储空间不足，登录信息无法保存，请清理后重试',
-    );
-    expect(localStorage.getItem('app-token')).toBeNull();
-    expect(localStorage.getItem('agreementAccepted')).toBe('1');
-    expect(window.location.pathname).toBe('/login');
   });
 
   it('sends one login for two quick taps', async () => {

@@ -1,14 +1,7 @@
-import { addressFields, type ShippingAddress } from '../../shop/address';
+import { addressFields, type ShippingAddress } from '../../api/shopRecords';
 
-export interface AddressForm {
-  name: string;
-  phone: string;
-  province: string;
-  city: string;
-  district: string;
-  detail: string;
-  isDefault: boolean;
-}
+/** The sheet's fields: an address without its id. */
+export type AddressForm = Omit<ShippingAddress, '_id'>;
 
 export const emptyAddressForm: AddressForm = {
   name: '',
@@ -22,7 +15,7 @@ export const emptyAddressForm: AddressForm = {
 
 /** The form filled from a saved address; a missing text is empty. */
 export function formOf(address: ShippingAddress): AddressForm {
-  return { ...addressFields(address), isDefault: address.isDefault === true };
+  return { ...addressFields(address), isDefault: address.isDefault };
 }
 
 /** The one check before saving: recipient, phone and detail are given (blanks count as given). */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { errorText } from '../../api/errors';
 import { deleteAddress, fetchAddresses, saveAddress } from '../../api/shop';
 import { askConfirm } from '../../native';
-import { addressLine, type ShippingAddress } from '../../shop/address';
+import { addressLine } from '../../shop/address';
 import { useKeptLoad } from '../../shop/useKeptLoad';
 import { LoadStatus } from '../../widgets/LoadStatus';
 import { ModalLayer } from '../../widgets/ModalLayer';
@@ -11,6 +11,7 @@ import { useOneAtATime } from '../../widgets/useSubmit';
 import { useToast } from '../../widgets/useToast';
 import { type AddressForm, emptyAddressForm, formOf, isAddressComplete } from './addressForm';
 import './address.css';
+import type { ShippingAddress } from '../../api/shopRecords';
 
 type TextField = Exclude<keyof AddressForm, 'isDefault'>;
 
@@ -52,7 +53,7 @@ export default function AddressBookScreen() {
   const [saving, setSaving] = useState(false);
   const toast = useToast({ ms: 2000 });
   const oneAtATime = useOneAtATime();
-  const book = useKeptLoad(fetchAddresses as () => Promise<ShippingAddress[]>, [], {
+  const book = useKeptLoad(fetchAddresses, [] as ShippingAddress[], {
     onFailure: (error) => console.error('收货地址加载失败:', error),
   });
   const { value: addresses, loading, failed, reload: load } = book;

@@ -1,18 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { type CartLine, cartTotals, lineView, pickRandom, toOrderConfirmItem } from './cartLines';
+import { type CartLine, readCartLine } from '../../api/shopRecords';
+import { cartTotals, lineView, pickRandom, toOrderConfirmItem } from './cartLines';
 
-const physical = (price: unknown, quantity?: number): CartLine => ({
-  _id: `l${String(price)}`,
-  productId: 'p',
-  quantity,
-  product: { price: price as number, goodsType: 'physical' },
-});
-const service = (price: number, quantity?: number): CartLine => ({
-  _id: `s${price}`,
-  productId: 's',
-  quantity,
-  product: { price, goodsType: 'service' },
-});
+const physical = (price: unknown, quantity?: unknown): CartLine =>
+  readCartLine({
+    _id: `l${String(price)}`,
+    productId: 'p',
+    quantity,
+    product: { price, goodsType: 'physical' },
+  });
+const service = (price: number, quantity?: number): CartLine =>
+  readCartLine({ _id: `s${price}`, productId: 's', quantity, product: { price, goodsType: 'service' } });
 
 describe('cartTotals', () => {
   it.each<[string, CartLine[], number, boolean, { total: number; saving: number; count: number }]>([
@@ -33,8 +31,8 @@ describe('cartTotals', () => {
     ['no selected line', [], 2, true, { total: 0, saving: 0, count: 0 }],
     ['a missing quantity as 1', [physical(29.9)], 4, true, { total: 22.42, saving: 7.48, count: 1 }],
     [
-      'prices in text and a line without product',
-      [physical('99.9', 3), { _id: 'x' }],
+      'prices and quantities in text and a line without product',
+      [physical('99.9', '3'), readCartLine({ _id: 'x' })],
       2,
       true,
       { total: 269.73, saving: 29.97, count: 2 },
@@ -55,7 +53,8 @@ describe('lineView', () => {
 
 describe('toOrderConfirmItem', () => {
   it('carries the list price and fills what the product lacks', () => {
-    expect(toOrderConfirmItem({ productId: 'p1', product: { price: 100, goods_type: 'physical' } })).toEqual({
+    const line = readCartLine({ productId: 'p1', product: { price: 100, goods_type: 'physical' } });
+    expect(toOrderConfirmItem(line)).toEqual({
       productId: 'p1',
       name: '商品',
       image: '',

@@ -1,16 +1,9 @@
-import { readNumber } from '../../lib/readers';
+import type { CartLine } from '../../api/shopRecords';
 import { computeMemberPrice, isServiceGoods } from '../../shop/memberPricing';
 import { toCents } from '../../shop/money';
 import type { OrderConfirmItem } from '../../shop/orderHandover';
-import { amountOf, type Product } from '../../shop/product';
 
-/** One line of the member's cart (the `/user/cart` answer). */
-export interface CartLine {
-  _id?: string;
-  productId?: string;
-  quantity?: number;
-  product?: Product;
-}
+export type { CartLine };
 
 export interface LineView {
   listPrice: number;
@@ -18,11 +11,8 @@ export interface LineView {
   showMemberPrice: boolean;
 }
 
-/** A line's quantity; absent (or not a number) counts as 1. */
-export const lineQuantity = (line: CartLine) => readNumber(line.quantity) ?? 1;
-
 export function lineView(line: CartLine, level: number, active: boolean): LineView {
-  const listPrice = amountOf(line.product?.price);
+  const listPrice = line.product?.price ?? 0;
   const memberPriced = active && !isServiceGoods(line.product);
   const unitPrice = memberPriced ? computeMemberPrice(line.product, level) : listPrice;
   return { listPrice, unitPrice, showMemberPrice: memberPriced && unitPrice < listPrice };
@@ -41,8 +31,8 @@ export function cartTotals(lines: readonly CartLine[], level: number, active: bo
   let list = 0;
   for (const line of lines) {
     const view = lineView(line, level, active);
-    total += view.unitPrice * lineQuantity(line);
-    list += view.listPrice * lineQuantity(line);
+    total += view.unitPrice * line.quantity;
+    list += view.listPrice * line.quantity;
   }
   const totalCents = toCents(total);
   return { total: totalCents, saving: toCents(toCents(list) - totalCents), count: lines.length };
@@ -50,15 +40,15 @@ export function cartTotals(lines: readonly CartLine[], level: number, active: bo
 
 /** The hand-over item of a line: the product's list price as the server sent it. */
 export function toOrderConfirmItem(line: CartLine): OrderConfirmItem {
-  const product = line.product ?? {};
+  const { product } = line;
   return {
-    productId: String(line.productId ?? ''),
-    name: product.name || '商品',
-    image: product.image || '',
-    price: product.price || 0,
-    category: product.category || '',
-    goodsType: product.goodsType || product.goods_type || '',
-    quantity: lineQuantity(line),
+    productId: line.productId,
+    name: product?.name || '商品',
+    image: product?.image ?? '',
+    price: product?.price ?? 0,
+    category: product?.category ?? '',
+    goodsType: product?.goodsType ?? '',
+    quantity: line.quantity,
   };
 }
 

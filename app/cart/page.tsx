@@ -15,7 +15,7 @@ import { OpenMiniProgramButton } from '../../widgets/OpenMiniProgramButton';
 import { Toast } from '../../widgets/Toast';
 import { useOneAtATime } from '../../widgets/useSubmit';
 import { useToast } from '../../widgets/useToast';
-import { type CartLine, cartTotals, lineQuantity, lineView, toOrderConfirmItem } from './cartLines';
+import { type CartLine, cartTotals, lineView, toOrderConfirmItem } from './cartLines';
 import { useCartRecommendations } from './useCartRecommendations';
 import '../../shop/bottomBar.css';
 import './cart.css';
@@ -34,7 +34,7 @@ export default function CartScreen() {
   const toast = useToast({ ms: 2000 });
   const oneAtATime = useOneAtATime();
   const [busy, setBusy] = useState(false);
-  const cart = useKeptLoad(fetchCart as () => Promise<CartLine[]>, [], {
+  const cart = useKeptLoad(fetchCart, [] as CartLine[], {
     // Every load selects every line again.
     onLoaded: (lines) => {
       setSelected(new Set(lines.keys()));
@@ -68,7 +68,7 @@ export default function CartScreen() {
 
   const step = (line: CartLine, by: 1 | -1) =>
     change(
-      () => updateCartItem(String(line._id ?? ''), { quantity: Math.max(1, lineQuantity(line) + by) }),
+      () => updateCartItem(String(line._id ?? ''), { quantity: Math.max(1, line.quantity + by) }),
       '',
       '修改失败',
     );
@@ -164,7 +164,7 @@ export default function CartScreen() {
                       <button aria-label="减少" disabled={busy} onClick={() => step(line, -1)}>
                         −
                       </button>
-                      <span>{lineQuantity(line)}</span>
+                      <span>{line.quantity}</span>
                       <button aria-label="增加" disabled={busy} onClick={() => step(line, 1)}>
                         +
                       </button>

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { resolveMediaUrl } from '../../api/media';
 import { fetchProducts } from '../../api/shop';
-import { amountOf, isExchangeLike, listFromAnswer, type Product } from '../../shop/product';
+import type { Product } from '../../api/shopRecords';
+import { isExchangeLike } from '../../shop/product';
 import { PRODUCT_LIST_SIZE } from '../requestsAhead';
 import { pickRandom } from './cartLines';
 
@@ -20,16 +21,16 @@ export function recommendationPool(products: readonly Product[]): Recommendation
         product._id &&
         (product.name || product.title) &&
         !isExchangeLike(product) &&
-        product.isSeckill !== true &&
-        product.isGroupbuy !== true,
+        !product.isSeckill &&
+        !product.isGroupbuy,
     )
     .map((product) => ({
-      _id: String(product._id),
-      name: String(product.name || product.title),
-      image: resolveMediaUrl(product.thumb || product.image || product.images?.[0] || ''),
-      price: amountOf(product.price),
+      _id: product._id,
+      name: product.name || product.title,
+      image: resolveMediaUrl(product.thumb || product.image || product.images[0] || ''),
+      price: product.price,
     }))
-    .filter((card) => Number.isFinite(card.price) && card.price > 0)
+    .filter((card) => card.price > 0)
     .sort((a, b) => a.price - b.price)
     .filter((card) => card.price <= 1000)
     .slice(0, 24);
@@ -60,7 +61,7 @@ export function useCartRecommendations(wanted: boolean, cartVersion: number) {
     fetchProducts(undefined, 1, PRODUCT_LIST_SIZE)
       .then((answer) => {
         if (version.current !== askedAt) return;
-        const cards = recommendationPool(listFromAnswer(answer) as Product[]);
+        const cards = recommendationPool(answer);
         setPool(cards);
         setShown(pickRandom(cards, 4));
       })

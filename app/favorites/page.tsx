@@ -3,7 +3,6 @@ import { Link } from 'wouter';
 import { errorText } from '../../api/errors';
 import { fetchFavorites, toggleFavorite } from '../../api/shop';
 import { PageIntroBlock } from '../../cms/PageIntroBlock';
-import { isRecord, readRecords } from '../../lib/readers';
 import { productRoute } from '../../shop/product';
 import { TabStrip } from '../../shop/TabStrip';
 import { useKeptLoad } from '../../shop/useKeptLoad';
@@ -12,44 +11,16 @@ import { Toast } from '../../widgets/Toast';
 import { useOneAtATime } from '../../widgets/useSubmit';
 import { useToast } from '../../widgets/useToast';
 import './favorites.css';
-
-interface FavoriteProduct {
-  _id?: string;
-  name?: string;
-  desc?: string;
-  image?: string;
-  price?: number;
-}
-
-interface FavoriteArticle {
-  _id?: string;
-  title?: string;
-  summary?: string;
-  date?: string;
-}
-
-/** Both lists of the answer; a missing list counts as empty. */
-async function loadFavorites() {
-  const answer = await fetchFavorites();
-  const lists = isRecord(answer) ? answer : {};
-  return {
-    products: readRecords<FavoriteProduct>(lists.products),
-    articles: readRecords<FavoriteArticle>(lists.articles),
-  };
-}
+import type { FavoriteList } from '../../api/shopRecords';
 
 /** The member's favourite products and articles, each with a way to remove it. */
 export default function FavoritesScreen() {
   const [tab, setTab] = useState<string | number>(0);
   const toast = useToast({ ms: 2000 });
   const oneAtATime = useOneAtATime();
-  const favorites = useKeptLoad(
-    loadFavorites,
-    { products: [], articles: [] },
-    {
-      onFailure: (error) => toast.show(`加载失败: ${errorText(error)}`),
-    },
-  );
+  const favorites = useKeptLoad(fetchFavorites, { products: [], articles: [] } as FavoriteList, {
+    onFailure: (error) => toast.show(`加载失败: ${errorText(error)}`),
+  });
   const { products, articles } = favorites.value;
   const { loading, reload: load } = favorites;
 
@@ -96,13 +67,10 @@ export default function FavoritesScreen() {
                 <span className="favorites-text">
                   <span className="favorites-name">{product.name}</span>
                   {product.desc ? <span className="favorites-line">{product.desc}</span> : null}
-                  <span className="favorites-price">¥{String(product.price ?? 0)}</span>
+                  <span className="favorites-price">¥{product.price}</span>
                 </span>
               </Link>
-              <button
-                className="favorites-remove"
-                onClick={() => remove('product', String(product._id ?? ''))}
-              >
+              <button className="favorites-remove" onClick={() => remove('product', product._id)}>
                 取消收藏
               </button>
             </div>
@@ -122,7 +90,7 @@ export default function FavoritesScreen() {
               {article.summary ? <span className="favorites-line">{article.summary}</span> : null}
               <span className="favorites-date">{article.date}</span>
             </div>
-            <button className="favorites-remove" onClick={() => remove('article', String(article._id ?? ''))}>
+            <button className="favorites-remove" onClick={() => remove('article', article._id)}>
               取消收藏
             </button>
           </div>

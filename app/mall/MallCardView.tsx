@@ -32,7 +32,7 @@ function ProductCardView({ card }: { card: ProductCard }) {
       <Picture src={card.image} />
       <div className="mall-card-body">
         <div className="mall-card-name">{card.name || '未命名产品'}</div>
-        <div className="mall-card-price">¥{String(card.price ?? 0)}</div>
+        <div className="mall-card-price">¥{card.price}</div>
         {card.showMemberPrice ? (
           <div className="mall-card-member">
             {card.memberLabel} ¥{card.memberPrice}
@@ -59,7 +59,7 @@ function ExchangeCardView({
   exchanging: boolean;
   onExchange: (card: ExchangeCard) => void;
 }) {
-  const soldOut = typeof card.stock === 'number' && card.stock <= 0;
+  const soldOut = card.stock !== null && card.stock <= 0;
   return (
     <div className="mall-card">
       <Tag text={card.channelTag} />

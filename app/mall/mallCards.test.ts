@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { Product } from '../../shop/product';
+import { readExchangeItem, readProduct } from '../../api/shopRecords';
 import { type CardContext, categoriesFromPage, toExchangeCard, toProductCard } from './mallCards';
 
 const member2: CardContext = { level: 2, active: true, signedIn: true };
 const visitor: CardContext = { level: 1, active: false, signedIn: false };
-const service: Product = { price: 100, goodsType: 'service' };
+const service = { price: 100, goodsType: 'service' };
 
 describe('toProductCard', () => {
-  it.each<[string, Product, CardContext, Partial<ReturnType<typeof toProductCard>>]>([
+  it.each<[string, object, CardContext, Partial<ReturnType<typeof toProductCard>>]>([
     [
       'a level-2 member on physical goods',
       { price: 100 },
@@ -54,18 +54,18 @@ describe('toProductCard', () => {
       { memberLabel: '价', memberPrice: 100, showMemberPrice: false, showPoints: false, pointsRate: 0 },
     ],
   ])('%s', (_, product, context, expected) => {
-    expect(toProductCard(product, context, '主商城')).toMatchObject(expected);
+    expect(toProductCard(readProduct(product), context, '主商城')).toMatchObject(expected);
   });
 });
 
 describe('toExchangeCard', () => {
   it('takes the points price by its order of fields and tags the card', () => {
-    expect(toExchangeCard({ _id: 'x', needPoints: 800 })).toMatchObject({
+    expect(toExchangeCard(readExchangeItem({ _id: 'x', needPoints: 800 }))).toMatchObject({
       needPoints: 800,
       channelTag: '积分兑换',
       isExchangeItem: true,
     });
-    expect(toExchangeCard({ pointsPrice: 0, needPoints: 800 }).needPoints).toBe(0);
+    expect(toExchangeCard(readExchangeItem({ pointsPrice: 0, needPoints: 800 })).needPoints).toBe(0);
   });
 });
 

@@ -1,16 +1,8 @@
 import { resolveMediaUrl } from '../../api/media';
 import { fetchExchangeItems, fetchProducts } from '../../api/shop';
+import type { ExchangeItem, Product } from '../../api/shopRecords';
 import { computeMemberPrice, isServiceGoods, levelName, pointsRate } from '../../shop/memberPricing';
-import {
-  amountOf,
-  type ExchangeItem,
-  exchangePointsPrice,
-  isExchangeLike,
-  listFromAnswer,
-  type MallChannelId,
-  type Product,
-  productChannel,
-} from '../../shop/product';
+import { exchangePointsPrice, isExchangeLike, type MallChannelId, productChannel } from '../../shop/product';
 import { PRODUCT_LIST_SIZE } from '../requestsAhead';
 
 export const mallChannels = [
@@ -102,7 +94,7 @@ export function toProductCard(
 ): ProductCard {
   const isService = isServiceGoods(product);
   const exchangeLike = isExchangeLike(product);
-  const listPrice = amountOf(product.price);
+  const listPrice = product.price;
   const memberPrice = computeMemberPrice(product, level);
   const topLevelPrice = computeMemberPrice(product, 4);
   const rate = pointsRate(level);
@@ -132,9 +124,9 @@ export function toExchangeCard(item: ExchangeItem): ExchangeCard {
 
 /** The goods points buy, of one category ("" for all) by its label or among their tags. */
 export async function loadExchangeCards(category: string): Promise<ExchangeCard[]> {
-  const items = listFromAnswer(await fetchExchangeItems()) as ExchangeItem[];
+  const items = await fetchExchangeItems();
   return items
-    .filter((item) => !category || item.category === category || (item.tags ?? []).includes(category))
+    .filter((item) => !category || item.category === category || item.tags.includes(category))
     .map(toExchangeCard);
 }
 
@@ -145,9 +137,7 @@ export async function loadMallCards(
   context: CardContext,
 ): Promise<MallCard[]> {
   if (channel === 'exchange') return loadExchangeCards(category);
-  const products = listFromAnswer(
-    await fetchProducts(category || undefined, 1, PRODUCT_LIST_SIZE),
-  ) as Product[];
+  const products = await fetchProducts(category || undefined, 1, PRODUCT_LIST_SIZE);
   const tag = channelTags[channel];
   return products
     .filter((product) => productChannel(product) === channel)

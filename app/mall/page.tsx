@@ -100,10 +100,10 @@ export default function MallScreen() {
 
   const exchange = (card: ExchangeCard) =>
     oneAtATime(async () => {
-      if (!askConfirm(`确认使用 ${card.needPoints} 积分兑换「${card.name ?? ''}」？`)) return;
-      setExchangingId(card._id ?? '');
+      if (!askConfirm(`确认使用 ${card.needPoints} 积分兑换「${card.name}」？`)) return;
+      setExchangingId(card._id);
       try {
-        await createExchange(card._id ?? '', 1);
+        await createExchange(card._id, 1);
       } catch (error) {
         toast.show(exchangeFailureText(error));
         return;
@@ -203,7 +203,7 @@ export default function MallScreen() {
         <div className="mall-grid">
           {cards.map((card) => (
             <MallCardView
-              key={card._id ?? card.name}
+              key={card._id || card.name}
               card={card}
               exchanging={exchangingId !== '' && exchangingId === card._id}
               onExchange={exchange}

@@ -1,8 +1,7 @@
 import { resolveMediaUrl } from '../../api/media';
 import { fetchAddresses, fetchProduct } from '../../api/shop';
-import type { ShippingAddress } from '../../shop/address';
+import type { Product, ShippingAddress } from '../../api/shopRecords';
 import { type OrderConfirmItem, readOrderHandover } from '../../shop/orderHandover';
-import { amountOf, type Product } from '../../shop/product';
 
 export interface OrderConfirmData {
   items: OrderConfirmItem[];
@@ -13,19 +12,19 @@ export interface OrderConfirmData {
 /** The buy-now item of a product, at the list price. */
 export function buyNowItem(product: Product, quantity: number): OrderConfirmItem {
   return {
-    productId: String(product._id ?? ''),
+    productId: product._id,
     name: product.name || '商品',
-    image: resolveMediaUrl(product.images?.[0] || product.image || ''),
-    price: amountOf(product.price),
+    image: resolveMediaUrl(product.images[0] || product.image),
+    price: product.price,
     quantity,
-    category: product.category || '',
-    goodsType: product.goodsType || product.goods_type || '',
+    category: product.category,
+    goodsType: product.goodsType,
   };
 }
 
 /** The default address, else the first; -1 without addresses. */
 export function preselectedAddress(addresses: readonly ShippingAddress[]): number {
-  const index = addresses.findIndex((address) => address.isDefault === true);
+  const index = addresses.findIndex((address) => address.isDefault);
   return index >= 0 ? index : addresses.length > 0 ? 0 : -1;
 }
 
@@ -38,11 +37,11 @@ export async function loadOrderConfirmData(productId: string, quantity: number):
   try {
     if (productId) {
       const product = await fetchProduct(productId);
-      if (product && typeof product === 'object') data.items = [buyNowItem(product as Product, quantity)];
+      if (product) data.items = [buyNowItem(product, quantity)];
     } else {
       data.items = readOrderHandover();
     }
-    data.addresses = (await fetchAddresses()) as ShippingAddress[];
+    data.addresses = await fetchAddresses();
     data.selectedIndex = preselectedAddress(data.addresses);
   } catch (error) {
     console.error('订单确认页初始化失败:', error);

@@ -3,7 +3,7 @@ import { Link, useSearch } from 'wouter';
 import { errorText } from '../../api/errors';
 import { createOrder } from '../../api/shop';
 import { useScreenNavigate } from '../../navigation/useScreenNavigate';
-import { addressFields, addressLine } from '../../shop/address';
+import { addressLine } from '../../shop/address';
 import { MiniProgramOrderNotice } from '../../shop/MiniProgramOrderNotice';
 import { levelName } from '../../shop/memberPricing';
 import { formatPrice } from '../../shop/money';
@@ -20,6 +20,7 @@ import { confirmAmounts, routeQuantity } from './confirmAmounts';
 import { loadOrderConfirmData, type OrderConfirmData } from './loadOrderConfirmData';
 import '../../shop/bottomBar.css';
 import './orderConfirm.css';
+import { addressFields } from '../../api/shopRecords';
 
 const ORDER_DONE_DELAY_MS = 600;
 

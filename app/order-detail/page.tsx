@@ -2,17 +2,11 @@ import { useState } from 'react';
 import { useSearch } from 'wouter';
 import { errorText } from '../../api/errors';
 import { fetchOrder } from '../../api/shop';
-import { isRecord } from '../../lib/readers';
+import { addressLine } from '../../shop/address';
 import { orderUpgradeTip } from '../../shop/memberPricing';
 import { formatPrice } from '../../shop/money';
 import { OrderCompletionButton } from '../../shop/OrderCompletionButton';
-import {
-  type OrderRecord,
-  orderCompletionAction,
-  orderGoodsAmount,
-  orderItems,
-  orderStatusText,
-} from '../../shop/orders';
+import { orderCompletionAction, orderGoodsAmount, orderPaidAmount, orderStatusText } from '../../shop/orders';
 import { useOrderChanges } from '../../shop/useOrderChanges';
 import { LoadStatus } from '../../widgets/LoadStatus';
 import { OpenMiniProgramButton } from '../../widgets/OpenMiniProgramButton';
@@ -21,24 +15,18 @@ import { useLoad } from '../../widgets/useLoad';
 import { useToast } from '../../widgets/useToast';
 import '../../shop/bottomBar.css';
 import './orderDetail.css';
+import type { OrderRecord } from '../../api/shopRecords';
 
 /** The order's time in the phone's local time, as the Chinese locale writes it (2026/1/5 14:03:07). */
-export function orderTimeText(createdAt: unknown): string {
-  if (typeof createdAt !== 'string' || createdAt === '') return '-';
+export function orderTimeText(createdAt: string): string {
+  if (createdAt === '') return '-';
   const time = new Date(createdAt);
   return Number.isNaN(time.getTime()) ? '-' : time.toLocaleString('zh-CN', { hour12: false });
 }
 
-async function loadOrder(id: string): Promise<OrderRecord | null> {
-  const answer = await fetchOrder(id);
-  return isRecord(answer) && Object.keys(answer).length > 0 ? (answer as OrderRecord) : null;
-}
-
-const amount = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
-function ItemPicture({ src }: { src: unknown }) {
+function ItemPicture({ src }: { src: string }) {
   const [broken, setBroken] = useState(false);
-  if (typeof src !== 'string' || src === '' || broken) return <span className="detail-picture" />;
+  if (src === '' || broken) return <span className="detail-picture" />;
   return (
     <img className="detail-picture" src={src} alt="" width={56} height={56} onError={() => setBroken(true)} />
   );
@@ -47,7 +35,6 @@ function ItemPicture({ src }: { src: unknown }) {
 function OrderView({ order }: { order: OrderRecord }) {
   const tip = orderUpgradeTip(order);
   const address = order.address;
-  const paid = order.payAmount === undefined ? order.totalAmount : order.payAmount;
   return (
     <>
       <section className="detail-banner">
@@ -55,26 +42,24 @@ function OrderView({ order }: { order: OrderRecord }) {
         {order.status === 'pending' ? <span>请尽快完成支付</span> : null}
         {order.status === 'shipped' && order.shippingNo ? <span>物流单号：{order.shippingNo}</span> : null}
       </section>
-      {address && typeof address === 'object' ? (
+      {address ? (
         <section className="card detail-card">
           <h3 className="detail-title">📍 收货地址</h3>
           <div>
             {address.name} {address.phone}
           </div>
-          <div className="order-sub">
-            {[address.province, address.city, address.district, address.detail].filter(Boolean).join('')}
-          </div>
+          <div className="order-sub">{addressLine(address)}</div>
         </section>
       ) : null}
       <section className="card detail-card">
         <h3 className="detail-title">商品清单</h3>
-        {orderItems(order).map((item, index) => (
+        {order.items.map((item, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: an order may hold one item twice, and its lines never move
           <div key={index} className="detail-item">
             <ItemPicture src={item.image} />
             <span className="detail-item-name">{item.name}</span>
             <span>
-              ¥{formatPrice(item.price)} ×{typeof item.quantity === 'number' ? item.quantity : 1}
+              ¥{formatPrice(item.price)} ×{item.quantity}
             </span>
           </div>
         ))}
@@ -85,13 +70,13 @@ function OrderView({ order }: { order: OrderRecord }) {
           <span>商品金额</span>
           <span>¥{formatPrice(orderGoodsAmount(order))}</span>
         </div>
-        {amount(order.pointsDeducted) > 0 ? (
+        {order.pointsDeducted > 0 ? (
           <div className="detail-row">
             <span>积分抵扣</span>
             <span>-¥{formatPrice(order.pointsDeducted)}</span>
           </div>
         ) : null}
-        {amount(order.couponDeducted) > 0 ? (
+        {order.couponDeducted > 0 ? (
           <div className="detail-row">
             <span>优惠券抵扣</span>
             <span>-¥{formatPrice(order.couponDeducted)}</span>
@@ -99,7 +84,7 @@ function OrderView({ order }: { order: OrderRecord }) {
         ) : null}
         <div className="detail-row detail-paid">
           <span>实付金额</span>
-          <span>¥{formatPrice(paid)}</span>
+          <span>¥{formatPrice(orderPaidAmount(order))}</span>
         </div>
       </section>
       {tip.showUpgradeTip ? <div className="order-upgrade detail-upgrade">↑ {tip.upgradeTipText}</div> : null}
@@ -129,7 +114,7 @@ export default function OrderDetailScreen() {
   const id = new URLSearchParams(useSearch()).get('id') ?? '';
   const toast = useToast({ ms: 2000 });
   // A failed reload keeps the order of this id on screen.
-  const loaded = useLoad(id || null, loadOrder, {
+  const loaded = useLoad(id || null, fetchOrder, {
     keep: 'reload',
     onFailure: (error) => {
       console.error('订单详情加载失败:', error);
@@ -152,7 +137,7 @@ export default function OrderDetailScreen() {
     );
   }
 
-  const orderId = String(order._id ?? '');
+  const orderId = order._id;
   const cancel = () => changes.cancel(orderId, { question: '确认取消该订单？', noMessage: '' });
   const hasBar = order.status === 'pending' || orderCompletionAction(order) !== null;
 

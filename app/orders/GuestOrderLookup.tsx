@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { lookupGuestOrder } from '../../api/shop';
-import { isRecord } from '../../lib/readers';
+import type { OrderRecord } from '../../api/shopRecords';
 import { OrderItemsSummary } from '../../shop/OrderItemsSummary';
-import { type OrderRecord, orderPaidAmount, orderStatusColor } from '../../shop/orders';
+import { orderPaidAmount, orderStatusColor } from '../../shop/orders';
 import { useSubmit } from '../../widgets/useSubmit';
 
 /** The status text of a looked-up order: `statusTextLabel`, else `statusLabel`, else the status. */
 function guestStatusText(order: OrderRecord): string {
-  return order.statusTextLabel || order.statusLabel || String(order.status ?? '');
+  return order.statusTextLabel || order.statusLabel || order.status;
 }
 
 function GuestResult({ order }: { order: OrderRecord }) {
@@ -56,8 +56,7 @@ export function GuestOrderLookup({ onMember }: { onMember: () => void }) {
     }
     setResult(null);
     lookup.run(async () => {
-      const answer = await lookupGuestOrder(number, mobile);
-      setResult(isRecord(answer) && Object.keys(answer).length > 0 ? (answer as OrderRecord) : null);
+      setResult(await lookupGuestOrder(number, mobile));
     }, '查询失败，请稍后重试');
   };
 

@@ -7,7 +7,6 @@ import { OrderCompletionButton } from '../../shop/OrderCompletionButton';
 import { OrderItemsSummary } from '../../shop/OrderItemsSummary';
 import {
   type OrderCompletionAction,
-  type OrderRecord,
   orderIdOf,
   orderPaidAmount,
   orderStatusColor,
@@ -22,6 +21,7 @@ import { useLoad } from '../../widgets/useLoad';
 import { useToast } from '../../widgets/useToast';
 import { GuestOrderLookup } from './GuestOrderLookup';
 import './orders.css';
+import type { OrderRecord } from '../../api/shopRecords';
 
 type StatusTab = (typeof orderStatusTabs)[number]['key'];
 
@@ -30,8 +30,8 @@ export function isNotSignedInMessage(message: string): boolean {
   return ['未登录', '登录已过期', '请先登录'].some((phrase) => message.includes(phrase));
 }
 
-async function loadOrders(tab: string): Promise<OrderRecord[]> {
-  return (await fetchOrders(tab === 'all' ? undefined : tab, 1)) as OrderRecord[];
+function loadOrders(tab: string): Promise<OrderRecord[]> {
+  return fetchOrders(tab === 'all' ? undefined : tab, 1);
 }
 
 function OrderCard({
@@ -47,7 +47,7 @@ function OrderCard({
   onAction: (orderId: string, action: OrderCompletionAction) => void;
 }) {
   const tip = orderUpgradeTip(order);
-  const points = typeof order.pointsDeducted === 'number' ? order.pointsDeducted : 0;
+  const points = order.pointsDeducted;
   return (
     <li>
       <div className="card order-card">

@@ -24,7 +24,6 @@ import './product.css';
 function PriceBlock({ detail, member }: { detail: ProductDetail; member: MemberContext }) {
   const { product } = detail;
   const badges = productBadges(product, member);
-  const original = Number(product.originalPrice);
   const hasBadges = badges.memberPriceBadge || badges.pointsBadge || badges.serviceChip || badges.guestTip;
   return (
     <>
@@ -36,7 +35,9 @@ function PriceBlock({ detail, member }: { detail: ProductDetail; member: MemberC
       ) : (
         <div className="product-price">
           ¥{formatPrice(product.price)}
-          {original > badges.listPrice ? <s className="product-original">¥{formatPrice(original)}</s> : null}
+          {product.originalPrice > badges.listPrice ? (
+            <s className="product-original">¥{formatPrice(product.originalPrice)}</s>
+          ) : null}
         </div>
       )}
       {hasBadges ? (
@@ -57,11 +58,11 @@ function PriceBlock({ detail, member }: { detail: ProductDetail; member: MemberC
           ) : null}
         </div>
       ) : null}
-      {Array.isArray(product.tags) && product.tags.length > 0 ? (
+      {product.tags.length > 0 ? (
         <div className="product-tags">
           {product.tags.map((tag, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: an editor may repeat a tag
-            <span key={index}>{String(tag)}</span>
+            <span key={index}>{tag}</span>
           ))}
         </div>
       ) : null}
@@ -73,9 +74,9 @@ function PriceBlock({ detail, member }: { detail: ProductDetail; member: MemberC
 function CampFacts({ detail: { product } }: { detail: ProductDetail }) {
   const rows: [string, string][] = [];
   if (product.duration) rows.push(['训练周期', `${product.duration}天`]);
-  if (product.startDate) rows.push(['开营日期', String(product.startDate)]);
-  if (product.coachName) rows.push(['导师', String(product.coachName)]);
-  if (product.maxMembers) rows.push(['人数', `${product.currentMembers ?? 0}/${product.maxMembers}人`]);
+  if (product.startDate) rows.push(['开营日期', product.startDate]);
+  if (product.coachName) rows.push(['导师', product.coachName]);
+  if (product.maxMembers) rows.push(['人数', `${product.currentMembers}/${product.maxMembers}人`]);
   if (rows.length === 0) return null;
   return (
     <dl className="product-camp">
@@ -164,7 +165,7 @@ function Attachments({ detail }: { detail: ProductDetail }) {
 
 function BottomBar({ detail }: { detail: ProductDetail }) {
   const { product } = detail;
-  const id = product._id ?? '';
+  const id = product._id;
   const [favorite, setFavorite] = useState(false);
   const oneAtATime = useOneAtATime();
   const screenNavigate = useScreenNavigate();
@@ -181,7 +182,7 @@ function BottomBar({ detail }: { detail: ProductDetail }) {
 
   const exchange = () =>
     oneAtATime(async () => {
-      if (!askConfirm(`确认使用 ${productPoints(product)} 积分兑换「${product.name ?? ''}」？`)) return;
+      if (!askConfirm(`确认使用 ${productPoints(product)} 积分兑换「${product.name}」？`)) return;
       try {
         await createExchange(id, 1);
         showAlert('兑换成功');
@@ -218,7 +219,7 @@ function BottomBar({ detail }: { detail: ProductDetail }) {
         <span aria-hidden="true">💬</span>咨询
       </Link>
       <div className="product-bar-actions">
-        {product.isExchange === true ? (
+        {product.isExchange ? (
           <button className="shop-bar-button product-main-action" onClick={exchange}>
             积分兑换
           </button>
@@ -245,7 +246,6 @@ function BottomBar({ detail }: { detail: ProductDetail }) {
 function ProductView({ detail, member }: { detail: ProductDetail; member: MemberContext }) {
   const { product } = detail;
   const name = product.name || '商品详情';
-  const sales = Number(product.sales);
   return (
     <div className="product-screen">
       <div className="product-top">
@@ -258,7 +258,7 @@ function ProductView({ detail, member }: { detail: ProductDetail; member: Member
       <section className="product-info">
         <h1 className="product-name">{name}</h1>
         <PriceBlock detail={detail} member={member} />
-        {sales > 0 ? <p className="product-sales">已售 {sales} 件</p> : null}
+        {product.sales > 0 ? <p className="product-sales">已售 {product.sales} 件</p> : null}
       </section>
       {product.introduction ? (
         <section className="product-section">

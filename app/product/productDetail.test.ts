@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cloudStorageOrigin } from '../../api/settings';
-import type { Product } from '../../shop/product';
+import { readProduct } from '../../api/shopRecords';
 import {
   galleryRatio,
   isPdf,
@@ -40,18 +40,18 @@ describe('isPdf and galleryRatio', () => {
 });
 
 describe('productPoints', () => {
-  it.each<[Product, number]>([
+  it.each<[object, number]>([
     [{ needPoints: 0, pointsPrice: 500 }, 500],
     [{ needPoints: 300, pointsPrice: 500 }, 300],
     [{ price: 20 }, 20],
     [{}, 0],
-  ])('%j costs %s points', (product, points) => expect(productPoints(product)).toBe(points));
+  ])('%j costs %s points', (product, points) => expect(productPoints(readProduct(product))).toBe(points));
 });
 
 describe('productBadges', () => {
   const level3 = { level: 3, active: true, signedIn: true, growth: 0 };
   const visitor = { level: 1, active: false, signedIn: false, growth: 0 };
-  it.each<[string, Product, typeof level3, object]>([
+  it.each<[string, object, typeof level3, object]>([
     [
       'an active level-3 member on goods of 100',
       { price: 100 },
@@ -82,7 +82,9 @@ describe('productBadges', () => {
       level3,
       { exchange: false, memberPriceBadge: true },
     ],
-  ])('%s', (_, product, member, badges) => expect(productBadges(product, member)).toMatchObject(badges));
+  ])('%s', (_, product, member, badges) =>
+    expect(productBadges(readProduct(product), member)).toMatchObject(badges),
+  );
 });
 
 describe('loadProductDetail', () => {

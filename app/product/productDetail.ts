@@ -1,9 +1,8 @@
 import { resolveMediaUrl } from '../../api/media';
 import { cloudStorageOrigin } from '../../api/settings';
 import { fetchProduct } from '../../api/shop';
-import { readText, readTexts } from '../../lib/readers';
+import type { Product } from '../../api/shopRecords';
 import { computeMemberPrice, isServiceGoods, pointsRate } from '../../shop/memberPricing';
-import { amountOf, type Product } from '../../shop/product';
 import type { MemberContext } from '../../shop/useMemberContext';
 
 export interface DetailTab {
@@ -44,38 +43,29 @@ export function normalizeDetailImageUrl(address: unknown): string {
 }
 
 function readGallery(product: Product): string[] {
-  const images = readTexts(product.images);
-  if (images.length > 0) return images.map(resolveMediaUrl);
+  if (product.images.length > 0) return product.images.map(resolveMediaUrl);
   return product.image ? [resolveMediaUrl(product.image)] : [];
 }
 
 function readTabs(product: Product): DetailTab[] {
-  const tabs = Array.isArray(product.detailTabs) ? product.detailTabs : [];
+  const tabs = product.detailTabs;
   if (tabs.length === 0 && product.description)
     return [{ name: '商品详情', images: [], html: product.description }];
-  return tabs.map((tab) => ({
-    name: readText(tab?.name),
-    images: readTexts(tab?.images).map(normalizeDetailImageUrl),
-  }));
+  return tabs.map((tab) => ({ name: tab.name, images: tab.images.map(normalizeDetailImageUrl) }));
 }
 
-const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 function readAttachments(product: Product): Attachment[] {
-  if (!Array.isArray(product.attachments)) return [];
-  return product.attachments.flatMap((entry) => {
-    const url = asText(entry?.url);
+  return product.attachments.flatMap(({ url, name }) => {
     if (url === '') return [];
     const fileName = url.slice(url.lastIndexOf('/') + 1).split('?')[0];
-    return [{ url, name: asText(entry.name).trim() || fileName || '附件' }];
+    return [{ url, name: name.trim() || fileName || '附件' }];
   });
 }
 
 /** Loads one product with what its screen draws; null when the server has none. */
 export async function loadProductDetail(id: string): Promise<ProductDetail | null> {
-  const answer = await fetchProduct(id);
-  if (!answer || typeof answer !== 'object') return null;
-  const product = answer as Product;
+  const product = await fetchProduct(id);
+  if (!product) return null;
   return {
     product,
     gallery: readGallery(product),
@@ -92,9 +82,7 @@ export const galleryRatio = (width: number, height: number) =>
 
 /** The points an exchange product costs: the first non-zero of its points prices and its price. */
 export function productPoints(product: Product): number {
-  return (
-    [product.needPoints, product.pointsPrice, product.price].map(amountOf).find((value) => value !== 0) ?? 0
-  );
+  return [product.needPoints, product.pointsPrice, product.price].find((value) => value !== 0) ?? 0;
 }
 
 export interface ProductBadges {
@@ -110,9 +98,9 @@ export interface ProductBadges {
 }
 
 export function productBadges(product: Product, member: MemberContext): ProductBadges {
-  const exchange = product.isExchange === true;
+  const exchange = product.isExchange;
   const service = isServiceGoods(product);
-  const listPrice = amountOf(product.price);
+  const listPrice = product.price;
   const keepsPrice = exchange || service;
   const memberPrice = keepsPrice ? listPrice : computeMemberPrice(product, member.level);
   const topLevelPrice = keepsPrice ? listPrice : computeMemberPrice(product, 4);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readProduct } from '../../api/shopRecords';
 import { writeKey } from '../../api/storage';
 import { readSearchHistory, SEARCH_HISTORY_KEY, withSearchTerm } from './searchHistory';
 import { aiSearchHits, productHits } from './searchHits';
@@ -37,8 +38,7 @@ describe('productHits', () => {
     { id: 'p2', name: '燕麦片', summary: '控糖早餐', price: '12.50' },
     { _id: 'p3', name: '枸杞茶', description: '养生 omega 茶饮', price: 0 },
     { _id: 'p4', name: '血压计', price: '' },
-    'not a product',
-  ];
+  ].map(readProduct);
   it.each([
     ['OMEGA', ['p1', 'p3']],
     ['早餐', ['p2']],

@@ -1,4 +1,5 @@
 import { resolveMediaUrl } from '../../api/media';
+import type { Product } from '../../api/shopRecords';
 import { isRecord, readRecords, readText } from '../../lib/readers';
 
 // What one search finds: products filtered on the phone, articles and courses from the AI search.
@@ -38,28 +39,20 @@ export const hotSearchWords: readonly string[] = ['健康', '营养', 'Orvalen',
 export const AI_FAILED_NOTICE = 'AI 搜索服务连接失败，已为您展示传统搜索结果';
 const AI_UNAVAILABLE_NOTICE = 'AI 暂时不可用，已为您展示传统搜索结果';
 
-const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
-
-function priceText(price: unknown): string {
-  if (price === undefined || price === null || price === '' || price === 0) return '';
-  const amount = typeof price === 'number' ? price : Number(price);
-  return Number.isFinite(amount) && amount !== 0 ? String(amount) : '';
-}
-
 /** The catalogue's products whose name, summary or description holds the term, any case. */
-export function productHits(products: readonly unknown[], term: string): ProductHit[] {
+export function productHits(products: readonly Product[], term: string): ProductHit[] {
   const needle = term.toLowerCase();
-  return readRecords(products).flatMap((product) => {
+  return products.flatMap((product) => {
     const found = [product.name, product.summary, product.description].some((field) =>
-      lower(field).includes(needle),
+      field.toLowerCase().includes(needle),
     );
     if (!found) return [];
     return [
       {
-        _id: readText(product._id) || readText(product.id),
-        name: readText(product.name),
+        _id: product._id || product.id,
+        name: product.name,
         image: resolveMediaUrl(product.image),
-        priceFormatted: priceText(product.price),
+        priceFormatted: product.price !== 0 ? String(product.price) : '',
       },
     ];
   });
