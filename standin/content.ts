@@ -11,7 +11,7 @@ import {
   LOCKED_CAMP,
   lessonOf,
 } from './demo/content/classroom';
-import { aiAnswerFor, demoCourses } from './demo/content/search';
+import { aiAnswerFor } from './demo/content/search';
 import { ARTICLE_LIMIT, creditHealthTask, figuresOf, todayTasks, VIDEO_LIMIT } from './memberFigures';
 import { userById } from './users';
 
@@ -58,6 +58,8 @@ route('PUT', '/user/camp', ({ userId, body }) => {
   return ok(null);
 });
 
+const MAX_COURSE_HITS = 6;
+
 // POST /ai-search: an answer for the topics the demo knows, with matching articles and courses;
 // other terms get no answer and the AI's "not available" flag.
 route('POST', '/ai-search', ({ body }) => {
@@ -65,6 +67,11 @@ route('POST', '/ai-search', ({ body }) => {
   const holds = (...texts: unknown[]) =>
     texts.some((text) => typeof text === 'string' && text.includes(keyword));
   const answer = aiAnswerFor(keyword);
+  const courseHits = keyword
+    ? classroomCourses
+        .filter(({ entry }) => holds(entry.title, entry.intro, entry.boardName))
+        .slice(0, MAX_COURSE_HITS)
+    : [];
   return ok({
     aiAnswer: answer,
     aiError: answer === '',
@@ -74,10 +81,11 @@ route('POST', '/ai-search', ({ body }) => {
             .filter((article) => holds(article.title, article.summary, article.category))
             .map(({ _id, title, summary, category }) => ({ _id, title, summary, category }))
         : [],
-      healthCourses: keyword
-        ? demoCourses.healthCourses.filter((course) => holds(course.title, course.intro))
-        : [],
-      courses: keyword ? demoCourses.courses.filter((course) => holds(course.name, course.description)) : [],
+      // The classroom's text courses, and its video courses in the older course form.
+      healthCourses: courseHits.filter((course) => !course.isVideo).map(courseSummary),
+      courses: courseHits
+        .filter((course) => course.isVideo)
+        .map(({ id, entry }) => ({ id, name: entry.title, description: entry.intro })),
     },
   });
 });

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it, vi } from 'vitest';
 import type { PageModule } from '../api/pages';
 import { cognitionArticleId } from '../api/settings';
+import { hotSearchWords } from '../app/search/searchHits';
 import { resolveLinkTarget } from '../cms/linkResolution';
 import { cognitionColumns } from '../cms/widgets/cognitionSlides';
 import { bannerSettings } from '../cms/widgets/mediaSettings';
@@ -28,6 +29,7 @@ import { demoPageKeys } from './pages';
 // newcomer trying the demo never lands on an empty page.
 
 const APP = join(dirname(fileURLToPath(import.meta.url)), '../app');
+const PUBLIC = join(dirname(fileURLToPath(import.meta.url)), '../public');
 
 const ids = (prefix: string) => (module: PageModule) =>
   readRecords(module.data).map((row) => `${prefix}${String(row._id ?? '')}`);
@@ -53,10 +55,25 @@ const targetsOfTemplate: Record<string, (module: PageModule) => string[]> = {
   product_list: ids('/product?id='),
 };
 
-async function answers(path: string): Promise<{ code?: number; data?: { modules?: unknown[] } }> {
-  const response = await handleStandinRequest(new Request(`http://demo${API_BASE_PATH}${path}`));
+interface Answer {
+  code?: number;
+  data?: { modules?: unknown[] } & Record<string, unknown>;
+}
+
+/** The stand-in's answer to a call of the demo member 王秀兰 (GET, or POST with a body). */
+async function answers(path: string, body?: unknown): Promise<Answer> {
+  const response = await handleStandinRequest(
+    new Request(`http://demo${API_BASE_PATH}${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'x-auth-token': 'demo-u1-walk0001', 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }),
+  );
   return response.json();
 }
+
+const classroom = (action: string, data: Record<string, unknown>) =>
+  answers('/user/classroom', { handler: 'health_course', action, data });
 
 /** Why a route of the app leads nowhere in the demo, or "" when it shows something. */
 async function deadEnd(target: string): Promise<string> {
@@ -72,6 +89,13 @@ async function deadEnd(target: string): Promise<string> {
     return (await answers(`/articles/${query('id')}`)).code === 0 ? '' : 'no article';
   if (url.pathname === '/product')
     return (await answers(`/product/${query('id')}`)).code === 0 ? '' : 'no product';
+  const courseId = url.searchParams.get('courseId');
+  if (url.pathname === '/course' && courseId) {
+    if ((await classroom('getCourseDetail', { courseId })).code !== 0) return 'no course';
+    const lessonId = url.searchParams.get('lessonId');
+    if (lessonId && (await classroom('getLesson', { courseId, lessonId: Number(lessonId) })).code !== 0)
+      return 'no lesson';
+  }
   return existsSync(join(APP, url.pathname, 'page.tsx')) ? '' : 'no screen';
 }
 
@@ -90,6 +114,7 @@ async function demoLinks(): Promise<[string, string][]> {
       articleRowTarget(row),
     ]),
     ['home "查看全部 ›"', allArticlesRoute],
+    ...(await searchLinks()),
   ];
   for (const key of demoPageKeys()) {
     const modules = (await answers(`/page?pageKey=${key}`)).data?.modules as PageModule[];
@@ -99,6 +124,71 @@ async function demoLinks(): Promise<[string, string][]> {
     }
   }
   return links.filter(([, target]) => target !== '');
+}
+
+/** The words the demo invites a search for: the hot words and the topics the AI answers. */
+const searchWords = [...hotSearchWords, '失眠', '饮食'];
+
+/** Where the hits of the demo's searches lead, as the search screen links them. */
+async function searchLinks(): Promise<[string, string][]> {
+  const links: [string, string][] = [];
+  for (const word of searchWords) {
+    const results = (await answers('/ai-search', { keyword: word, searchType: 'all', mode: 'hybrid' })).data
+      ?.results as Record<string, { _id?: string; id?: string }[]>;
+    for (const hit of results.articles) links.push([`search ${word}`, `/article?id=${hit.id ?? hit._id}`]);
+    for (const hit of [...results.healthCourses, ...results.courses])
+      links.push([`search ${word}`, `/course?courseId=${hit.id}`]);
+  }
+  return links;
+}
+
+/** Every answer a newcomer's walk through the demo meets, to find the files they name. */
+async function demoAnswers(): Promise<unknown[]> {
+  const found: unknown[] = [];
+  for (const key of demoPageKeys()) found.push(await answers(`/page?pageKey=${key}`));
+  found.push(await answers('/articles'));
+  for (const word of searchWords) found.push(await answers('/ai-search', { keyword: word }));
+  const courses = (await classroom('getCourseList', {})).data?.courses as { id: string }[];
+  found.push(courses);
+  for (const { id } of courses) {
+    const detail = (await classroom('getCourseDetail', { courseId: id })).data;
+    found.push(detail);
+    for (const { lessonId } of (detail?.outline ?? []) as { lessonId: number }[])
+      found.push(await classroom('getLesson', { courseId: id, lessonId }));
+  }
+  for (const path of [
+    '/products?page=1&limit=100',
+    '/user/exchange',
+    '/user/points-center?view=exchangeProducts',
+    '/user/distribution?view=team',
+    '/user/services',
+    '/user/order',
+    '/user/favorites',
+  ])
+    found.push(await answers(path));
+  const cards = (await answers('/daily-card', { action: 'getCards', includePool: 1 })).data?.cards;
+  found.push(cards, await answers('/daily-card', { action: 'getGalleryBackgrounds' }));
+  for (const { cardNo } of cards as { cardNo: string }[]) {
+    for (const action of ['getShareCard', 'getMyPoster', 'getMyCardImage', 'getFoodTherapy'])
+      found.push(await answers('/daily-card', { action, cardNo, invite: 'WXL8821' }));
+  }
+  return found;
+}
+
+/** A value that is itself the path of a picture or video (the app resolves it on its own origin). */
+const MEDIA_FILE = /^\/[^\s<>"]*\.(?:svg|png|jpe?g|webp|webm|mp4)(?:\?.*)?$/;
+/** The stand-in's files, wherever they are named, in rich text too. */
+const MEDIA_ADDRESS = new RegExp(`${API_BASE_PATH}/demo-[a-z]+/[^\\s"'<>()]+`, 'g');
+
+/** The addresses of the stand-in's own pictures and videos named anywhere in a value. */
+function mediaAddresses(value: unknown, into = new Set<string>()): Set<string> {
+  if (typeof value === 'string') {
+    if (MEDIA_FILE.test(value)) into.add(value);
+    for (const [address] of value.matchAll(MEDIA_ADDRESS)) into.add(address);
+  } else if (Array.isArray(value)) for (const item of value) mediaAddresses(item, into);
+  else if (value !== null && typeof value === 'object')
+    for (const item of Object.values(value)) mediaAddresses(item, into);
+  return into;
 }
 
 describe('the demo content', () => {
@@ -121,5 +211,28 @@ describe('the demo content', () => {
       if (why) dead.push(`${where} → ${target}: ${why}`);
     }
     expect(dead).toEqual([]);
+  });
+
+  it('names only pictures and videos the stand-in serves with content', async () => {
+    const addresses = [...mediaAddresses(await demoAnswers())];
+    // Files of every kind are named: pictures of pages, drawn pictures and the demo video.
+    expect(addresses).toEqual(
+      expect.arrayContaining([
+        expect.stringContaining('/demo-files/pages/'),
+        expect.stringContaining('/demo-pictures/'),
+        expect.stringContaining('/demo-files/videos/baduanjin-intro.webm'),
+      ]),
+    );
+    const empty: string[] = [];
+    for (const address of addresses) {
+      if (!address.startsWith(API_BASE_PATH)) {
+        if (!existsSync(join(PUBLIC, address.replace(/\?.*$/, '')))) empty.push(`${address}: no such file`);
+        continue;
+      }
+      const response = await handleStandinRequest(new Request(`http://demo${address}`));
+      const size = (await response.arrayBuffer()).byteLength;
+      if (response.status !== 200 || size === 0) empty.push(`${address}: ${response.status}, ${size} bytes`);
+    }
+    expect(empty).toEqual([]);
   });
 });

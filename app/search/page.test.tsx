@@ -37,9 +37,9 @@ describe('SearchScreen', () => {
     const answer = await screen.findByText(/中老年人改善睡眠/);
     expect(answer.textContent).toContain('\n1. 固定作息');
     expect(await screen.findByText('睡眠质量与身体年龄：每晚多睡一小时意味着什么')).toBeInTheDocument();
-    expect(screen.getByRole('link', { name: /21天睡眠修复课/ })).toHaveAttribute(
+    expect(screen.getByRole('link', { name: /睡眠与衰老/ })).toHaveAttribute(
       'href',
-      '/course?courseId=hc_sleep_01',
+      '/course?courseId=hc_sleep_aging',
     );
     expect(screen.queryByText('搜索中…')).toBeNull();
     expect(requests('/ai-search')[0].body).toEqual({ keyword: '睡眠', searchType: 'all', mode: 'hybrid' });

@@ -1,4 +1,5 @@
 import { type CourseShareEntry, courseShareTable } from '../../../content/course/courseShareTable';
+import { demoFile } from '../../files';
 
 // The demo classroom: the courses of the app's share table, with boards, outlines and lessons.
 
@@ -115,7 +116,7 @@ export function lessonOf(course: DemoCourse, number: number) {
   if (course.isVideo) {
     // The introduction plays here; the other videos are watched in the mini-program's channel.
     return course.id === 'hc_brand_intro_video'
-      ? { ...base, videoUrl: '/videos/baduanjin-intro.webm', blocks: [{ text: course.entry.intro }] }
+      ? { ...base, videoUrl: demoFile('videos/baduanjin-intro.webm'), blocks: [{ text: course.entry.intro }] }
       : { ...base, videoMode: 'channels', blocks: [{ text: course.entry.intro }] };
   }
   // The first page of an action camp only leads on.

@@ -1,4 +1,4 @@
-// The demo AI search: answers for a few topics and the courses it can find.
+// The demo AI search: answers for a few topics; its hits are the stand-in's articles and courses.
 
 const answers: readonly { words: readonly string[]; answer: string }[] = [
   {
@@ -27,23 +27,3 @@ export function aiAnswerFor(keyword: string): string {
   if (keyword === '') return '';
   return answers.find((entry) => entry.words.some((word) => keyword.includes(word)))?.answer ?? '';
 }
-
-export const demoCourses = {
-  healthCourses: [
-    {
-      id: 'hc_sleep_01',
-      title: '21天睡眠修复课',
-      level: '入门',
-      boardName: '心态与睡眠',
-      intro: '从作息到放松，找回深睡眠',
-    },
-    {
-      id: 'hc_baduanjin',
-      title: '八段锦跟练',
-      level: '进阶',
-      boardName: '运动健身',
-      intro: '每天15分钟，舒筋活络',
-    },
-  ],
-  courses: [{ id: 'c_nutrition_01', name: '家常营养搭配课', description: '一日三餐的营养与控糖技巧' }],
-};
