@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { type Connect, defineConfig, type Plugin, runnerImport } from 'vite';
 import { PRODUCTION_WEB_BASE } from './api/webBase.ts';
+import { runtimeAlias, runtimeOf } from './scripts/runtime.ts';
 
 process.env.VITE_CLUB_SLOGAN ??= '科学管理身体年龄，活出品质中老年';
 
@@ -111,7 +112,10 @@ export default defineConfig(({ command, mode }) => {
   // Local runs and the "standin" build talk to the stand-in on the app's own origin.
   if (command === 'serve' || mode === 'standin') process.env.VITE_PUBLIC_WEB_BASE ??= '/kelvora-web';
   return {
-    plugins: [react(), standinApi(), securityPolicy()],
+    // React's hot replacement of components needs React: on preact/compat an edited component
+    // reloads the page instead (style sheets are still replaced in place).
+    plugins: [react(runtimeOf() === 'preact' ? { refreshExclude: /./ } : {}), standinApi(), securityPolicy()],
+    resolve: { alias: runtimeAlias() },
     // The stand-in build goes to a folder of its own, so it never stands where the shipped build does.
     build: { manifest: true, target: 'es2020', outDir: mode === 'standin' ? 'dist-standin' : 'dist' },
   };

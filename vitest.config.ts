@@ -1,9 +1,23 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { runtimeAlias } from './scripts/runtime.ts';
 
 export default defineConfig({
   plugins: [react()],
+  resolve: {
+    alias: [
+      ...runtimeAlias(),
+      // Testing Library's module build, whose imports of the runtime the alias reaches (its
+      // CommonJS build would load React itself).
+      {
+        find: /^@testing-library\/react$/,
+        replacement: '@testing-library/react/dist/@testing-library/react.esm.js',
+      },
+    ],
+  },
   test: {
+    // The libraries that import the runtime are loaded through the alias too.
+    server: { deps: { inline: [/@testing-library\/react/, /\/wouter\//] } },
     projects: [
       {
         extends: true,

@@ -8,6 +8,7 @@ import { buildStandinApp } from './buildApp';
 import { appScripts, readManifest } from './buildManifest';
 import { findChromium, quietFlags } from './chromium';
 import { type InstalledFigures, installedCase } from './installedCase';
+import type { Runtime } from './runtime';
 import { serveBuilt } from './serveBuilt';
 
 // How fast the app opens on a phone, on the production build with the stand-in API, in two ways:
@@ -76,14 +77,6 @@ interface RouteFigures extends LabFigures {
   installed: InstalledFigures;
 }
 
-const PREACT_ALIAS = {
-  'react-dom/client': 'preact/compat/client',
-  'react-dom': 'preact/compat',
-  'react/jsx-runtime': 'preact/jsx-runtime',
-  'react/jsx-dev-runtime': 'preact/jsx-dev-runtime',
-  react: 'preact/compat',
-};
-
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 interface LabSample extends LabFigures {
@@ -149,12 +142,15 @@ const labKeys: (keyof LabFigures)[] = [
   'blockingMs',
 ];
 
-async function benchBuild(label: string, alias: Record<string, string> | undefined, runs: number) {
-  const dir = await buildStandinApp({ outDir: join('bench-results', `dist-${label}`), alias });
+async function benchBuild(runtime: Runtime, runs: number) {
+  const dir = await buildStandinApp({
+    outDir: join('bench-results', `dist-${runtime}`),
+    env: { APP_RUNTIME: runtime },
+  });
   const server = await serveBuilt(join(process.cwd(), dir));
   const installedServer = await serveBuilt(join(process.cwd(), dir), {}, 0, API_DELAY_MS);
   const browser = findChromium();
-  console.log(`${label}: measuring in ${browser.executablePath} (${browser.source})`);
+  console.log(`${runtime}: measuring in ${browser.executablePath} (${browser.source})`);
   const chrome = await chromeLauncher.launch({
     chromePath: browser.executablePath,
     envVars: { ...process.env, ...browser.env } as Record<string, string>,
@@ -188,7 +184,7 @@ async function benchBuild(label: string, alias: Record<string, string> | undefin
     await server.close();
     await installedServer.close();
   }
-  return { label, entryJsKb: entryJsKb(dir), rows };
+  return { label: runtime, entryJsKb: entryJsKb(dir), rows };
 }
 
 type BuildResult = Awaited<ReturnType<typeof benchBuild>>;
@@ -265,8 +261,8 @@ function printTables(result: BuildResult) {
 }
 
 /**
- * `npm run bench [-- --runs N] [--preact] [--only TEXT]`: --preact adds a build on preact/compat
- * beside React; --only keeps the route that is TEXT, else the routes that contain it.
+ * `npm run bench [-- --runs N] [--react] [--only TEXT]`: --react adds the same code built on React
+ * beside the shipped preact/compat; --only keeps the route that is TEXT, else the routes that contain it.
  */
 export async function main(args: string[]) {
   const onlyAt = args.indexOf('--only');
@@ -282,11 +278,11 @@ export async function main(args: string[]) {
   const runsAt = args.indexOf('--runs');
   const runs = runsAt >= 0 ? Math.max(1, Number(args[runsAt + 1]) || 1) : 5;
   mkdirSync('bench-results', { recursive: true });
-  const results = [await benchBuild('react', undefined, runs)];
-  if (args.includes('--preact')) results.push(await benchBuild('preact', PREACT_ALIAS, runs));
+  const results = [await benchBuild('preact', runs)];
+  if (args.includes('--react')) results.push(await benchBuild('react', runs));
   for (const result of results) printTables(result);
   if (results.length === 2) {
-    const [react, preact] = results;
+    const [preact, react] = results;
     console.log(
       `\npreact/compat saves ${(react.entryJsKb - preact.entryJsKb).toFixed(1)} KB gzip of entry JavaScript`,
     );

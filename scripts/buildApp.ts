@@ -6,8 +6,7 @@ import { prerender } from './prerender';
 
 interface BuildOptions {
   outDir?: string;
-  alias?: Record<string, string>;
-  /** Build settings (VITE_… variables) of this build only. */
+  /** Build settings (VITE_… variables, APP_RUNTIME) of this build only. */
   env?: Record<string, string>;
 }
 
@@ -19,13 +18,12 @@ export async function buildStandinApp(options: BuildOptions = {}) {
   const outDir = options.outDir ?? mkdtempSync(join(tmpdir(), 'orvalen-build-'));
   const settings = { ...options.env, NODE_ENV: 'production' };
   const before = Object.fromEntries(Object.keys(settings).map((name) => [name, process.env[name]]));
-  // Test runners set NODE_ENV=test, which would bundle React's development build.
+  // Test runners set NODE_ENV=test, which would bundle the runtime's development build.
   Object.assign(process.env, settings);
   try {
     await build({
       mode: 'standin',
       logLevel: 'warn',
-      resolve: options.alias ? { alias: options.alias } : undefined,
       build: { outDir, emptyOutDir: true },
     });
   } finally {

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startHistoryTracking } from '../navigation/history';
 import { goBackOrHome, navigate } from '../navigation/navigate';
+import { settle } from '../test/settle';
 import { server } from '../test/setup';
 import { AppUpdatePrompt, parseBuildNumber } from './AppUpdatePrompt';
 import { isTabActive, tabBarItems } from './BottomTabBar';
@@ -88,7 +89,14 @@ describe('back rule', () => {
 
 describe('AppUpdatePrompt', () => {
   function version(info: Record<string, unknown>) {
-    server.use(http.get('*/kelvora-web/api/app/version', () => HttpResponse.json({ code: 0, data: info })));
+    const asked = vi.fn();
+    server.use(
+      http.get('*/kelvora-web/api/app/version', () => {
+        asked();
+        return HttpResponse.json({ code: 0, data: info });
+      }),
+    );
+    return asked;
   }
 
   it('asks nothing in a browser', async () => {
@@ -105,11 +113,22 @@ describe('AppUpdatePrompt', () => {
     ['a forced newer build', 40, true, ['立即更新']],
   ])('with %s', async (_name, versionCode, force, buttons) => {
     native.android = true;
-    version({ versionCode, versionName: '2.6.0', force, apkUrl: 'https://club.orvalen.example/a.apk' });
+    const asked = version({
+      versionCode,
+      versionName: '2.6.0',
+      force,
+      apkUrl: 'https://club.orvalen.example/a.apk',
+    });
     render(<AppUpdatePrompt />);
-    await act(async () => {});
-    const labels = screen.queryAllByRole('button').map((button) => button.textContent);
-    expect(buttons ? labels : null).toEqual(buttons);
+    if (buttons)
+      await waitFor(() =>
+        expect(screen.queryAllByRole('button').map((button) => button.textContent)).toEqual(buttons),
+      );
+    else {
+      await waitFor(() => expect(asked).toHaveBeenCalled());
+      await settle();
+      expect(screen.queryAllByRole('button')).toEqual([]);
+    }
   });
 
   it('hands the package to the updater', async () => {

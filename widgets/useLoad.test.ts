@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { settle } from '../test/settle';
 import { type LoadResult, useLoad } from './useLoad';
 
 /** A loader whose answers the test gives by hand, per key and in any order. */
@@ -18,8 +19,14 @@ function handLoader() {
   };
   return {
     load,
-    answer: (key: string, value: string) => act(async () => next(key).resolve(value)),
-    fail: (key: string, error: unknown) => act(async () => next(key).reject(error)),
+    answer: (key: string, value: string) => {
+      next(key).resolve(value);
+      return settle();
+    },
+    fail: (key: string, error: unknown) => {
+      next(key).reject(error);
+      return settle();
+    },
   };
 }
 

@@ -5,7 +5,7 @@ import { standin } from '../../standin/core';
 import CampApplyScreen from './page';
 
 const type = (placeholder: string | RegExp, value: string) =>
-  fireEvent.change(screen.getByPlaceholderText(placeholder), { target: { value } });
+  fireEvent.input(screen.getByPlaceholderText(placeholder), { target: { value } });
 const tap = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
 
 describe('CampApplyScreen', () => {

@@ -26,6 +26,7 @@ async function memberWithTwoLines() {
   await screen.findByText(/深海鱼油/);
 }
 
+const fishOilLine = () => screen.getByText(/深海鱼油/).closest('.cart-line') as HTMLElement;
 const bar = () => screen.getByText(/已选/).closest('.cart-bar') as HTMLElement;
 
 describe('CartScreen', () => {
@@ -49,10 +50,10 @@ describe('CartScreen', () => {
     expect(bar()).not.toHaveTextContent('已省');
     await userEvent.click(screen.getByRole('button', { name: '去结算' }));
     expect(await screen.findByText('请选择商品')).toBeInTheDocument();
-    const fishOil = screen.getByText(/深海鱼油/).closest('.cart-line') as HTMLElement;
-    await userEvent.click(within(fishOil).getByRole('button', { name: '增加' }));
+    await userEvent.click(within(fishOilLine()).getByRole('button', { name: '增加' }));
     await waitFor(() => expect(bar()).toHaveTextContent('已选 2 件'));
-    expect(within(fishOil).getByText('2')).toBeInTheDocument();
+    // The lines are drawn anew from the cart read again after the change.
+    expect(within(fishOilLine()).getByText('2')).toBeInTheDocument();
   });
 
   it('ticks two lines that carry the same id each on its own', async () => {
@@ -80,10 +81,11 @@ describe('CartScreen', () => {
         return HttpResponse.json({ code: 0 });
       }),
     );
-    const plus = screen.getAllByRole('button', { name: '增加' })[0];
+    const plus = within(fishOilLine()).getByRole('button', { name: '增加' });
     await userEvent.click(plus);
     await userEvent.click(plus);
-    await waitFor(() => expect(plus).toBeEnabled());
+    // The lines are drawn anew from the cart read again after the change.
+    await waitFor(() => expect(within(fishOilLine()).getByRole('button', { name: '增加' })).toBeEnabled());
     expect(changes).toBe(1);
   });
 

@@ -200,6 +200,19 @@ describe('reading reward', () => {
     expect(classroom('rewardContentView')).toHaveLength(0);
   });
 
+  it('measures each lesson that opens, the next one and the one before', async () => {
+    signIn();
+    open('/course?courseId=hc_sleep_aging&lessonId=2');
+    await screen.findByRole('heading', { name: '深睡眠修复了什么' });
+    expect(await screen.findByText('📖 读完本节 100% ✓')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '下一节 ›' }));
+    await screen.findByRole('heading', { name: '年龄越大睡得越浅' });
+    expect(await screen.findByText('📖 读完本节 100% ✓')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '‹ 上一节' }));
+    await screen.findByRole('heading', { name: '深睡眠修复了什么' });
+    expect(await screen.findByText('📖 读完本节 100% ✓')).toBeInTheDocument();
+  });
+
   it('allows a new claim after the next lesson and back', async () => {
     signIn();
     open('/course?courseId=hc_sleep_aging&lessonId=2');

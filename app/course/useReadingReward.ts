@@ -21,7 +21,7 @@ export interface ReadLesson {
 /**
  * Reading time and scroll depth of one lesson opening, and its one reward claim. `opening` changes
  * with every successful opening of a lesson (the same lesson again included); `shown` is whether
- * the lesson view is on screen; `area` is the reading area, measured again whenever it is drawn anew.
+ * the lesson view is on screen; `area` is the reading area.
  */
 export function useReadingReward(
   lesson: ReadLesson | null,
@@ -48,14 +48,19 @@ export function useReadingReward(
     return () => clearInterval(timer);
   }, [active, reading.done]);
 
+  // Measured when the view is shown, when the reading area is drawn anew and when another lesson
+  // opens in the same area (its reading starts from nothing a moment before).
   useEffect(() => {
     const element = area;
     if (!active || !element) return;
-    const measure = () => setReading((state) => ({ ...state, percent: scrollPercent(element) }));
+    const measure = () =>
+      setReading((state) =>
+        state.opening === opening ? { ...state, percent: scrollPercent(element) } : state,
+      );
     measure();
     element.addEventListener('scroll', measure, { passive: true });
     return () => element.removeEventListener('scroll', measure);
-  }, [active, area]);
+  }, [active, area, opening]);
 
   useEffect(() => {
     if (!active || !lesson || reading.opening !== opening || !mayClaim(reading)) return;

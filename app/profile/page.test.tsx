@@ -39,7 +39,7 @@ describe('ProfileScreen', () => {
     const nickname = await screen.findByPlaceholderText('请输入昵称');
     expect(screen.getByRole('button', { name: '女' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByText('可用积分').nextSibling).toHaveTextContent('0');
-    fireEvent.change(nickname, { target: { value: '' } });
+    fireEvent.input(nickname, { target: { value: '' } });
     expect(screen.getByText('王秀兰', { selector: '.profile-name' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '保存资料' }));
     expect(await screen.findByText('资料已保存')).toBeInTheDocument();

@@ -13,7 +13,7 @@ const open = (query = '') => {
 };
 const input = () => screen.getByRole('searchbox', { name: '搜索' });
 const search = (term: string) => {
-  fireEvent.change(input(), { target: { value: term } });
+  fireEvent.input(input(), { target: { value: term } });
   fireEvent.click(screen.getByRole('button', { name: '搜索' }));
 };
 const requests = (path: string) => standin.received.filter((request) => request.path === path);

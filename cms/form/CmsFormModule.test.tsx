@@ -141,7 +141,7 @@ describe('CmsFormModule', () => {
     await user.selectOptions(await screen.findByRole('combobox', { name: '省' }), '北京市');
     expect(screen.getByRole('combobox', { name: '市' })).toHaveValue('市辖区');
     expect(screen.getByRole('combobox', { name: '区/县' })).toHaveValue('东城区');
-    fireEvent.change(screen.getByLabelText('结束时间：'), { target: { value: '2026-05-20' } });
+    fireEvent.input(screen.getByLabelText('结束时间：'), { target: { value: '2026-05-20' } });
     await user.click(screen.getByRole('button', { name: '3星' }));
     await user.click(screen.getByRole('button', { name: '1星' }));
     choose('体检照片', png());
