@@ -202,6 +202,8 @@ describe('the demo content', () => {
         '/p?pageKey=miniapp_about',
         '/article?id=A1001',
         '/course',
+        // The camp pre-registration is reached only through links of server pages.
+        '/camp-apply',
         expect.stringMatching(/^\/product\?id=/),
       ]),
     );

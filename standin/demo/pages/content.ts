@@ -48,7 +48,7 @@ addDemoPage('yangshengzhuanqu', '养生专区', [
       icon3TargetType: 'article',
       icon3ArticleId: 'art_meal_0730',
       icon4TargetType: 'product',
-      icon4Page: '/camps',
+      icon4Page: '/camp-apply',
       conceptTargetType: 'article',
     },
   },

@@ -125,8 +125,9 @@ addTopicPage(
     '<li>结营复测：对比入营前后的体重、腰围与身体年龄。</li></ol>' +
     '<p>上一期学员平均腰围减少3.1厘米，身体年龄平均年轻2.4岁。</p>',
   [
-    button('camp-list', '查看开营班次', '/camps'),
+    button('camp-classes', '查看开营班次 · 免费预报名', '/camp-apply'),
     button('camp-signup', '填写报名登记', '/p?pageKey=xunlianyingbaoming'),
+    button('camp-mine', '我的训练营报名', '/camps'),
   ],
 );
 
@@ -139,5 +140,8 @@ addTopicPage(
     '<li>每日打卡得积分，积分可在商城兑换好物</li>' +
     '<li>训练营报名享会员价</li></ul>' +
     '<p>会员等级随成长值提升，等级越高，享受的权益越多。</p>',
-  [button('rights-level', '查看我的等级', '/level')],
+  [
+    button('rights-level', '查看我的等级', '/level'),
+    button('rights-camp', '训练营会员预报名', '/camp-apply'),
+  ],
 );
