@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isRecord, readList, readNumber, readRecords, readText, readTexts } from './readers';
+import { isRecord, readList, readNumber, readNumberOr, readRecords, readText, readTexts } from './readers';
 
 describe('value readers', () => {
   it.each<[unknown, string, number | null]>([
@@ -20,6 +20,7 @@ describe('value readers', () => {
   ])('%j reads as text %j and number %j', (value, text, number) => {
     expect(readText(value)).toBe(text);
     expect(readNumber(value)).toBe(number);
+    expect(readNumberOr(value, -1)).toBe(number ?? -1);
   });
 
   it('takes only records from a list, and nothing from anything else', () => {

@@ -20,6 +20,11 @@ export function readNumber(value: unknown): number | null {
   return typeof number === 'number' && Number.isFinite(number) ? number : null;
 }
 
+/** A finite number, a numeric text taken too; else `fallback`. */
+export function readNumberOr(value: unknown, fallback: number): number {
+  return readNumber(value) ?? fallback;
+}
+
 /** A list as given; anything else is the empty list. */
 export function readList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
