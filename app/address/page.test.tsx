@@ -1,8 +1,10 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { askConfirm } from '../../native';
 import { setFault, standin } from '../../standin/core';
+import { holdAnswers } from '../../test/heldAnswers';
 import { signInDemo } from '../../test/signIn';
 import AddressBookScreen from './page';
 
@@ -87,6 +89,24 @@ describe('AddressBookScreen', () => {
     await userEvent.click(within(card).getByRole('button', { name: '删除' }));
     expect(await screen.findByText('已删除')).toBeInTheDocument();
     expect(await screen.findByText('暂无收货地址')).toBeInTheDocument();
+  });
+
+  it('keeps the list when the reload after a delete fails, and takes no second delete meanwhile', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const card = await openBook();
+    const deletes = holdAnswers('delete', '/user/address');
+    const lists = holdAnswers('get', '/user/address');
+    const button = within(card).getByRole('button', { name: '删除' });
+    await userEvent.click(button);
+    await deletes.arrival();
+    expect(button).toBeDisabled();
+    deletes.release();
+    await lists.arrival();
+    lists.release(HttpResponse.error());
+    expect(await screen.findByText('已删除')).toBeInTheDocument();
+    expect(await screen.findByText('王秀兰')).toBeInTheDocument();
+    expect(screen.queryByText('收货地址加载失败，请稍后重试')).toBeNull();
+    expect(askConfirm).toHaveBeenCalledTimes(1);
   });
 
   it('says that the book could not be read instead of showing it empty', async () => {

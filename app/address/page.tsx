@@ -3,11 +3,11 @@ import { errorText } from '../../api/errors';
 import { deleteAddress, fetchAddresses, saveAddress } from '../../api/shop';
 import { askConfirm } from '../../native';
 import { addressLine } from '../../shop/address';
-import { useKeptLoad } from '../../shop/useKeptLoad';
 import { LoadStatus } from '../../widgets/LoadStatus';
 import { ModalLayer } from '../../widgets/ModalLayer';
 import { Toast } from '../../widgets/Toast';
-import { useOneAtATime } from '../../widgets/useSubmit';
+import { useLoad } from '../../widgets/useLoad';
+import { useSubmit } from '../../widgets/useSubmit';
 import { useToast } from '../../widgets/useToast';
 import { type AddressForm, emptyAddressForm, formOf, isAddressComplete } from './addressForm';
 import './address.css';
@@ -50,40 +50,39 @@ function Field({
 /** The member's delivery addresses, with a sheet to add or edit one. */
 export default function AddressBookScreen() {
   const [sheet, setSheet] = useState<{ editedId?: string; form: AddressForm } | null>(null);
-  const [saving, setSaving] = useState(false);
   const toast = useToast({ ms: 2000 });
-  const oneAtATime = useOneAtATime();
-  const book = useKeptLoad(fetchAddresses, [] as ShippingAddress[], {
+  // One save or delete at a time; the list reloads after each.
+  const change = useSubmit();
+  // A failed reload leaves the list as it was.
+  const book = useLoad('addresses', fetchAddresses, {
+    keep: 'reload',
     onFailure: (error) => console.error('收货地址加载失败:', error),
   });
-  const { value: addresses, loading, failed, reload: load } = book;
+  const addresses = book.value ?? [];
 
   const setField = (key: TextField, value: string) =>
     setSheet((open) => (open ? { ...open, form: { ...open.form, [key]: value } } : open));
 
   const save = () =>
-    oneAtATime(async () => {
+    change.run(async () => {
       if (!sheet) return;
       if (!isAddressComplete(sheet.form)) {
         toast.show('请填写收货人、手机号和详细地址');
         return;
       }
-      setSaving(true);
       try {
         await saveAddress(sheet.editedId === undefined ? sheet.form : { ...sheet.form, id: sheet.editedId });
       } catch (error) {
         toast.show(`保存失败: ${errorText(error)}`);
         return;
-      } finally {
-        setSaving(false);
       }
       toast.show('保存成功');
       setSheet(null);
-      await load();
+      await book.reload().catch(() => {});
     });
 
   const remove = (address: ShippingAddress) =>
-    oneAtATime(async () => {
+    change.run(async () => {
       if (!askConfirm('确认删除该地址？')) return;
       try {
         await deleteAddress(String(address._id ?? ''));
@@ -92,7 +91,7 @@ export default function AddressBookScreen() {
         return;
       }
       toast.show('已删除');
-      await load();
+      await book.reload().catch(() => {});
     });
 
   const openNew = () => setSheet({ form: emptyAddressForm });
@@ -104,10 +103,10 @@ export default function AddressBookScreen() {
           + 新增
         </button>
       </div>
-      {loading ? (
+      {book.loading ? (
         <LoadStatus status="loading" />
-      ) : failed ? (
-        <LoadStatus status="failed" text="收货地址加载失败，请稍后重试" onRetry={load} />
+      ) : book.status === 'failed' ? (
+        <LoadStatus status="failed" text="收货地址加载失败，请稍后重试" onRetry={book.retry} />
       ) : addresses.length === 0 ? (
         <div className="address-empty">
           <span aria-hidden="true">📍</span>
@@ -132,7 +131,9 @@ export default function AddressBookScreen() {
               >
                 编辑
               </button>
-              <button onClick={() => remove(address)}>删除</button>
+              <button disabled={change.busy} onClick={() => remove(address)}>
+                删除
+              </button>
             </div>
           </section>
         ))
@@ -170,8 +171,8 @@ export default function AddressBookScreen() {
             />
             设为默认地址
           </label>
-          <button className="address-primary address-save" disabled={saving} onClick={save}>
-            {saving ? '保存中...' : '保存地址'}
+          <button className="address-primary address-save" disabled={change.busy} onClick={save}>
+            {change.busy ? '保存中...' : '保存地址'}
           </button>
         </ModalLayer>
       ) : null}

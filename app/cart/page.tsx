@@ -8,12 +8,12 @@ import { levelName } from '../../shop/memberPricing';
 import { writeOrderHandover } from '../../shop/orderHandover';
 import { inAppOrderingEnabled } from '../../shop/orderingSwitch';
 import { productRoute } from '../../shop/product';
-import { useKeptLoad } from '../../shop/useKeptLoad';
 import { useMemberContext } from '../../shop/useMemberContext';
 import { LoadStatus } from '../../widgets/LoadStatus';
 import { OpenMiniProgramButton } from '../../widgets/OpenMiniProgramButton';
 import { Toast } from '../../widgets/Toast';
-import { useOneAtATime } from '../../widgets/useSubmit';
+import { useLoad } from '../../widgets/useLoad';
+import { useSubmit } from '../../widgets/useSubmit';
 import { useToast } from '../../widgets/useToast';
 import { type CartLine, cartTotals, lineView, toOrderConfirmItem } from './cartLines';
 import { useCartRecommendations } from './useCartRecommendations';
@@ -24,46 +24,38 @@ function hideBroken(event: { currentTarget: HTMLImageElement }) {
   event.currentTarget.style.visibility = 'hidden';
 }
 
+const NO_LINES: CartLine[] = [];
+
 /** The member's cart: lines with member prices, the selection and its totals, and the way on. */
 export default function CartScreen() {
   const member = useMemberContext();
-  // The chosen lines by their place in the cart: two lines may carry the same id.
-  const [selected, setSelected] = useState<ReadonlySet<number>>(new Set());
-  // Counts the cart's changes, so a recommendation answer for an earlier cart is dropped.
-  const [version, setVersion] = useState(0);
   const toast = useToast({ ms: 2000 });
-  const oneAtATime = useOneAtATime();
-  const [busy, setBusy] = useState(false);
-  const cart = useKeptLoad(fetchCart, [] as CartLine[], {
-    // Every load selects every line again.
-    onLoaded: (lines) => {
-      setSelected(new Set(lines.keys()));
-      setVersion((count) => count + 1);
-    },
+  // A failed load leaves the lines as they were.
+  const cart = useLoad('cart', fetchCart, {
+    keep: 'reload',
     onFailure: (error) => console.error('购物车加载失败:', error),
   });
-  const { value: lines, loading, reload: load } = cart;
+  const lines = cart.value ?? NO_LINES;
+  const loading = cart.loading;
   // Without a session the cart can never be read: that refusal shows the empty cart, not a retry.
-  const failed = cart.failed && isSignedIn();
+  const failed = cart.status === 'failed' && isSignedIn();
+  // The chosen lines by their place in the cart: two lines may carry the same id. Every load selects
+  // every line again, so a choice holds only for the lines it was made on.
+  const [choice, setChoice] = useState<{ lines: CartLine[]; places: ReadonlySet<number> } | null>(null);
+  const selected = choice?.lines === lines ? choice.places : new Set(lines.keys());
 
-  const recommendations = useCartRecommendations(!loading && !failed && lines.length === 0, version);
+  const recommendations = useCartRecommendations(!loading && !failed && lines.length === 0, lines);
   const chosen = lines.filter((_line, index) => selected.has(index));
   const totals = cartTotals(chosen, member.level, member.active);
 
   // One change at a time; the stepper and delete buttons ignore taps while it runs.
+  const changing = useSubmit({ onError: toast.show });
+  const busy = changing.busy;
   const change = (task: () => Promise<void>, doneText: string, failText: string) =>
-    oneAtATime(async () => {
-      setBusy(true);
-      try {
-        await task();
-      } catch {
-        toast.show(failText);
-        return;
-      } finally {
-        setBusy(false);
-      }
+    changing.run(async () => {
+      await task().catch(() => Promise.reject(new Error(failText)));
       if (doneText) toast.show(doneText);
-      await load();
+      await cart.reload().catch(() => {});
     });
 
   const step = (line: CartLine, by: 1 | -1) =>
@@ -75,12 +67,11 @@ export default function CartScreen() {
   const remove = (line: CartLine) =>
     change(() => removeCartItem(String(line._id ?? '')), '已删除', '删除失败');
 
-  const toggle = (index: number) =>
-    setSelected((current) => {
-      const next = new Set(current);
-      if (!next.delete(index)) next.add(index);
-      return next;
-    });
+  const toggle = (index: number) => {
+    const next = new Set(selected);
+    if (!next.delete(index)) next.add(index);
+    setChoice({ lines, places: next });
+  };
 
   const checkout = () => {
     if (chosen.length === 0) {
@@ -95,7 +86,7 @@ export default function CartScreen() {
     <div className={lines.length > 0 ? 'cart-screen cart-with-bar' : 'cart-screen'}>
       {loading ? <LoadStatus status="loading" /> : null}
       {!loading && failed ? (
-        <LoadStatus status="failed" text="购物车加载失败，请稍后重试" onRetry={load} />
+        <LoadStatus status="failed" text="购物车加载失败，请稍后重试" onRetry={cart.retry} />
       ) : null}
       {!loading && !failed && lines.length === 0 ? (
         <div className="cart-empty">

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { resolveMediaUrl } from '../../api/media';
 import { fetchProducts } from '../../api/shop';
 import type { Product } from '../../api/shopRecords';
 import { isExchangeLike } from '../../shop/product';
+import { useLoad } from '../../widgets/useLoad';
 import { PRODUCT_LIST_SIZE } from '../requestsAhead';
 import { pickRandom } from './cartLines';
 
@@ -36,37 +37,28 @@ export function recommendationPool(products: readonly Product[]): Recommendation
     .slice(0, 24);
 }
 
+async function loadPool() {
+  return recommendationPool(await fetchProducts(undefined, 1, PRODUCT_LIST_SIZE));
+}
+
+const NO_CARDS: Recommendation[] = [];
+
 /**
  * Four recommended goods for an empty cart: loaded once per visit when `wanted` turns true; an
- * answer that comes after the cart changed (`cartVersion`) is dropped, and not asked for again.
+ * answer that comes after the cart changed (another `cart`) is dropped, and not asked for again.
  */
-export function useCartRecommendations(wanted: boolean, cartVersion: number) {
-  const [pool, setPool] = useState<Recommendation[]>([]);
-  const [shown, setShown] = useState<Recommendation[]>([]);
-  const started = useRef(false);
-  // The cart's version when the answer arrives; -1 once the screen has closed.
-  const version = useRef(cartVersion);
-  version.current = cartVersion;
-  useEffect(() => {
-    version.current = cartVersion;
-    return () => {
-      version.current = -1;
-    };
-  });
+export function useCartRecommendations<Cart>(wanted: boolean, cart: Cart) {
+  const [askedFor, setAskedFor] = useState<{ cart: Cart } | null>(null);
+  if (wanted && askedFor === null) setAskedFor({ cart });
+  const answer = useLoad(askedFor ? 'recommendations' : null, loadPool);
+  const pool = answer.status === 'ready' && askedFor?.cart === cart ? answer.value : NO_CARDS;
+  const [shuffled, setShuffled] = useState<{ pool: Recommendation[]; shown: Recommendation[] } | null>(null);
+  const first = useMemo(() => pickRandom(pool, 4), [pool]);
+  const shown = shuffled?.pool === pool ? shuffled.shown : first;
 
-  useEffect(() => {
-    if (!wanted || started.current) return;
-    started.current = true;
-    const askedAt = version.current;
-    fetchProducts(undefined, 1, PRODUCT_LIST_SIZE)
-      .then((answer) => {
-        if (version.current !== askedAt) return;
-        const cards = recommendationPool(answer);
-        setPool(cards);
-        setShown(pickRandom(cards, 4));
-      })
-      .catch(() => {});
-  }, [wanted]);
-
-  return { shown, canShuffle: pool.length > 4, shuffle: () => setShown(pickRandom(pool, 4)) };
+  return {
+    shown,
+    canShuffle: pool.length > 4,
+    shuffle: () => setShuffled({ pool, shown: pickRandom(pool, 4) }),
+  };
 }

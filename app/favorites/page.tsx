@@ -5,27 +5,32 @@ import { fetchFavorites, toggleFavorite } from '../../api/shop';
 import { PageIntroBlock } from '../../cms/PageIntroBlock';
 import { productRoute } from '../../shop/product';
 import { TabStrip } from '../../shop/TabStrip';
-import { useKeptLoad } from '../../shop/useKeptLoad';
 import { LoadStatus } from '../../widgets/LoadStatus';
 import { Toast } from '../../widgets/Toast';
-import { useOneAtATime } from '../../widgets/useSubmit';
+import { useLoad } from '../../widgets/useLoad';
+import { useSubmit } from '../../widgets/useSubmit';
 import { useToast } from '../../widgets/useToast';
 import './favorites.css';
 import type { FavoriteList } from '../../api/shopRecords';
+
+const NO_FAVORITES: FavoriteList = { products: [], articles: [] };
 
 /** The member's favourite products and articles, each with a way to remove it. */
 export default function FavoritesScreen() {
   const [tab, setTab] = useState<string | number>(0);
   const toast = useToast({ ms: 2000 });
-  const oneAtATime = useOneAtATime();
-  const favorites = useKeptLoad(fetchFavorites, { products: [], articles: [] } as FavoriteList, {
+  // A failed load leaves the lists as they were.
+  const favorites = useLoad('favorites', fetchFavorites, {
+    keep: 'reload',
     onFailure: (error) => toast.show(`加载失败: ${errorText(error)}`),
   });
-  const { products, articles } = favorites.value;
-  const { loading, reload: load } = favorites;
+  const { products, articles } = favorites.value ?? NO_FAVORITES;
+  const loading = favorites.loading;
+  // One removal at a time; the buttons take no taps while it runs.
+  const removal = useSubmit();
 
   const remove = (type: 'product' | 'article', id: string) =>
-    oneAtATime(async () => {
+    removal.run(async () => {
       try {
         await toggleFavorite(type, id);
       } catch (error) {
@@ -33,7 +38,7 @@ export default function FavoritesScreen() {
         return;
       }
       toast.show('已取消收藏');
-      await load();
+      await favorites.reload().catch(() => {});
     });
 
   return (
@@ -70,7 +75,11 @@ export default function FavoritesScreen() {
                   <span className="favorites-price">¥{product.price}</span>
                 </span>
               </Link>
-              <button className="favorites-remove" onClick={() => remove('product', product._id)}>
+              <button
+                className="favorites-remove"
+                disabled={removal.busy}
+                onClick={() => remove('product', product._id)}
+              >
                 取消收藏
               </button>
             </div>
@@ -90,7 +99,11 @@ export default function FavoritesScreen() {
               {article.summary ? <span className="favorites-line">{article.summary}</span> : null}
               <span className="favorites-date">{article.date}</span>
             </div>
-            <button className="favorites-remove" onClick={() => remove('article', article._id)}>
+            <button
+              className="favorites-remove"
+              disabled={removal.busy}
+              onClick={() => remove('article', article._id)}
+            >
               取消收藏
             </button>
           </div>
