@@ -1,0 +1,106 @@
+/**
+ * A list that can grow long (a ledger, orders, goods, cart lines), drawn at a cost that does not
+ * grow with every row each time its screen draws:
+ *
+ *   <LongList as="ul" className="points-rows" rows={ledger.rows} keyOf={(entry, index) => entry._id || index}
+ *     Row={LedgerRow} />
+ *   <LongList rows={lines} keyOf={…} Row={CartLineRow} stateOf={(line) => selected.has(line._id)}
+ *     actions={{ toggle, remove }} />
+ *
+ * `Row` draws one record; it is drawn again only when its record, its place or its `stateOf`
+ * (compared with ===) changes, so an appended page draws only its own rows and a loading line
+ * beside the list draws none. `actions` reach every row at their latest, without drawing it again.
+ * A first draw of many rows comes in slices, one a frame, so no frame holds them all.
+ */
+import { type ComponentType, memo, useEffect, useMemo, useRef, useState } from 'react';
+
+/** Rows drawn at once, and added each frame after: a screenful of the longest rows and more. */
+export const ROWS_PER_SLICE = 24;
+
+type Actions = Record<string, (...args: never[]) => unknown>;
+
+export interface RowProps<T, S, A> {
+  row: T;
+  index: number;
+  state: S;
+  actions: A;
+}
+
+interface LongListProps<T, S, A extends Actions> {
+  rows: readonly T[];
+  keyOf: (row: T, index: number) => string | number;
+  Row: ComponentType<RowProps<T, S, A>>;
+  stateOf?: (row: T, index: number) => S;
+  actions?: A;
+  as?: 'ul' | 'div';
+  className?: string;
+}
+
+interface ItemProps extends RowProps<unknown, unknown, Actions> {
+  Row: ComponentType<RowProps<unknown, unknown, Actions>>;
+}
+
+const Item = memo(function Item({ Row, ...props }: ItemProps) {
+  return <Row {...props} />;
+});
+
+/** Functions that keep their identity across draws and call the latest ones given. */
+function useSteadyActions<A extends Actions>(actions: A | undefined): A {
+  const latest = useRef(actions);
+  latest.current = actions;
+  const names = Object.keys(actions ?? {}).sort().join(',');
+  return useMemo(() => {
+    const steady: Actions = {};
+    for (const name of names ? names.split(',') : [])
+      steady[name] = (...args: never[]) => latest.current?.[name]?.(...args);
+    return steady as A;
+  }, [names]);
+}
+
+/**
+ * How many rows to draw: one slice at first, one more each frame until all are drawn. A list that
+ * starts anew (another first row) starts again with one slice; rows added to a list drawn whole
+ * come with the next frame.
+ */
+function useShownCount(total: number, firstKey: string | number | undefined): number {
+  const [shown, setShown] = useState({ firstKey, count: ROWS_PER_SLICE });
+  const count = shown.firstKey === firstKey ? shown.count : ROWS_PER_SLICE;
+  useEffect(() => {
+    if (shown.firstKey !== firstKey) {
+      setShown({ firstKey, count: ROWS_PER_SLICE });
+      return;
+    }
+    if (count >= total) return;
+    const frame = requestAnimationFrame(() => setShown({ firstKey, count: count + ROWS_PER_SLICE }));
+    return () => cancelAnimationFrame(frame);
+  }, [count, total, firstKey, shown.firstKey]);
+  return Math.min(total, count);
+}
+
+export function LongList<T, S = undefined, A extends Actions = Actions>({
+  rows,
+  keyOf,
+  Row,
+  stateOf,
+  actions,
+  as: Tag = 'div',
+  className,
+}: LongListProps<T, S, A>) {
+  const steady = useSteadyActions(actions);
+  const shown = useShownCount(rows.length, rows.length > 0 ? keyOf(rows[0], 0) : undefined);
+  const items = [];
+  for (let index = 0; index < shown; index++) {
+    const row = rows[index];
+    items.push(
+      <Item
+        key={keyOf(row, index)}
+        Row={Row as ComponentType<RowProps<unknown, unknown, Actions>>}
+        row={row}
+        index={index}
+        state={stateOf?.(row, index)}
+        actions={steady}
+      />,
+    );
+  }
+  return <Tag className={className}>{items}</Tag>;
+}
