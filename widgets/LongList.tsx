@@ -10,9 +10,11 @@
  * `Row` draws one record; it is drawn again only when its record, its place or its `stateOf`
  * (compared with ===) changes, so an appended page draws only its own rows and a loading line
  * beside the list draws none. `actions` reach every row at their latest, without drawing it again.
- * A first draw of many rows comes in slices, one a frame, so no frame holds them all.
+ * A first draw of many rows comes in slices, one a frame, so no frame holds them all, and rows off
+ * the screen skip their style and layout.
  */
 import { type ComponentType, memo, useEffect, useMemo, useRef, useState } from 'react';
+import './LongList.css';
 
 /** Rows drawn at once, and added each frame after: a screenful of the longest rows and more. */
 export const ROWS_PER_SLICE = 24;
@@ -48,7 +50,9 @@ const Item = memo(function Item({ Row, ...props }: ItemProps) {
 function useSteadyActions<A extends Actions>(actions: A | undefined): A {
   const latest = useRef(actions);
   latest.current = actions;
-  const names = Object.keys(actions ?? {}).sort().join(',');
+  const names = Object.keys(actions ?? {})
+    .sort()
+    .join(',');
   return useMemo(() => {
     const steady: Actions = {};
     for (const name of names ? names.split(',') : [])
@@ -102,5 +106,5 @@ export function LongList<T, S = undefined, A extends Actions = Actions>({
       />,
     );
   }
-  return <Tag className={className}>{items}</Tag>;
+  return <Tag className={className ? `long-list ${className}` : 'long-list'}>{items}</Tag>;
 }

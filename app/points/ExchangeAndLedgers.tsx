@@ -1,4 +1,5 @@
 import { LoadMore } from '../../widgets/LoadStatus';
+import { LongList, type RowProps } from '../../widgets/LongList';
 import type { PagedList } from '../../widgets/usePagedList';
 import { type ExchangeProduct, type LedgerEntry, ledgerAmount } from './pointsCenterData';
 import { formatLedgerTime, type LedgerMode, type LedgerPreset, ledgerPresets } from './pointsDates';
@@ -116,6 +117,21 @@ export function LedgerTimeFilter({ mode, dates, today, onDates, onPreset, onQuer
   );
 }
 
+function LedgerRow({ row: entry }: RowProps<LedgerEntry, undefined, Record<string, never>>) {
+  const amount = ledgerAmount(entry);
+  return (
+    <li className="points-row">
+      <span className="points-row-main">
+        <span>{entry.description || '—'}</span>
+        <span className="points-sub">{formatLedgerTime(entry.createTime)}</span>
+      </span>
+      <span style={{ color: amount > 0 ? '#4CAF50' : '#E53935' }}>
+        {amount > 0 ? `+${amount}` : String(amount)}
+      </span>
+    </li>
+  );
+}
+
 export function LedgerSection({
   title,
   list,
@@ -132,22 +148,13 @@ export function LedgerSection({
         <p className="points-empty">{list.loading ? '加载中...' : emptyText}</p>
       ) : (
         <>
-          <ul className="points-rows">
-            {list.rows.map((entry, index) => {
-              const amount = ledgerAmount(entry);
-              return (
-                <li key={entry._id ?? index} className="points-row">
-                  <span className="points-row-main">
-                    <span>{entry.description || '—'}</span>
-                    <span className="points-sub">{formatLedgerTime(entry.createTime)}</span>
-                  </span>
-                  <span style={{ color: amount > 0 ? '#4CAF50' : '#E53935' }}>
-                    {amount > 0 ? `+${amount}` : String(amount)}
-                  </span>
-                </li>
-              );
-            })}
-          </ul>
+          <LongList
+            as="ul"
+            className="points-rows"
+            rows={list.rows}
+            keyOf={(entry, index) => entry._id ?? index}
+            Row={LedgerRow}
+          />
           <LoadMore list={list} />
         </>
       )}
