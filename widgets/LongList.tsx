@@ -13,7 +13,7 @@
  * A first draw of many rows comes in slices, one a frame, so no frame holds them all, and rows off
  * the screen skip their style and layout.
  */
-import { type ComponentType, memo, useEffect, useMemo, useRef, useState } from 'react';
+import { type ComponentType, type CSSProperties, memo, useEffect, useMemo, useRef, useState } from 'react';
 import './LongList.css';
 
 /** Rows drawn at once, and added each frame after: a screenful of the longest rows and more. */
@@ -36,6 +36,8 @@ interface LongListProps<T, S, A extends Actions> {
   actions?: A;
   as?: 'ul' | 'div';
   className?: string;
+  /** About how high a row is drawn (px), to hold the place of rows not drawn yet. */
+  rowHeight?: number;
 }
 
 interface ItemProps extends RowProps<unknown, unknown, Actions> {
@@ -89,6 +91,7 @@ export function LongList<T, S = undefined, A extends Actions = Actions>({
   actions,
   as: Tag = 'div',
   className,
+  rowHeight,
 }: LongListProps<T, S, A>) {
   const steady = useSteadyActions(actions);
   const shown = useShownCount(rows.length, rows.length > 0 ? keyOf(rows[0], 0) : undefined);
@@ -106,5 +109,10 @@ export function LongList<T, S = undefined, A extends Actions = Actions>({
       />,
     );
   }
-  return <Tag className={className ? `long-list ${className}` : 'long-list'}>{items}</Tag>;
+  const style = rowHeight ? ({ '--long-list-row-height': `${rowHeight}px` } as CSSProperties) : undefined;
+  return (
+    <Tag className={className ? `long-list ${className}` : 'long-list'} style={style}>
+      {items}
+    </Tag>
+  );
 }

@@ -1,5 +1,6 @@
 import { Link } from 'wouter';
 import { productRoute } from '../../shop/product';
+import type { RowProps } from '../../widgets/LongList';
 import { type ExchangeCard, type MallCard, type ProductCard, tagColor } from './mallCards';
 
 function Picture({ src }: { src: string }) {
@@ -77,17 +78,14 @@ function ExchangeCardView({
   );
 }
 
-export function MallCardView({
-  card,
-  exchanging,
-  onExchange,
-}: {
-  card: MallCard;
-  exchanging: boolean;
-  onExchange: (card: ExchangeCard) => void;
-}) {
+/** One card of the grid: `state` tells whether its exchange is under way. */
+export function MallCardRow({
+  row: card,
+  state: exchanging,
+  actions,
+}: RowProps<MallCard, boolean, { exchange: (card: ExchangeCard) => void }>) {
   return card.isExchangeItem ? (
-    <ExchangeCardView card={card} exchanging={exchanging} onExchange={onExchange} />
+    <ExchangeCardView card={card} exchanging={exchanging} onExchange={actions.exchange} />
   ) : (
     <ProductCardView card={card} />
   );

@@ -9,12 +9,13 @@ import type { MallChannelId } from '../../shop/product';
 import { useMemberContext } from '../../shop/useMemberContext';
 import { BottomTabBar } from '../../widgets/BottomTabBar';
 import { LoadStatus } from '../../widgets/LoadStatus';
+import { LongList } from '../../widgets/LongList';
 import { Toast } from '../../widgets/Toast';
 import { useLoad } from '../../widgets/useLoad';
 import { useOneAtATime } from '../../widgets/useSubmit';
 import { useToast } from '../../widgets/useToast';
 import { MALL_PAGE_KEY, PAGE_PLATFORM } from '../requestsAhead';
-import { MallCardView } from './MallCardView';
+import { MallCardRow } from './MallCardView';
 import {
   categoriesFromPage,
   type ExchangeCard,
@@ -200,16 +201,15 @@ export default function MallScreen() {
           <p>{selected.empty}</p>
         </div>
       ) : (
-        <div className="mall-grid">
-          {cards.map((card) => (
-            <MallCardView
-              key={card._id || card.name}
-              card={card}
-              exchanging={exchangingId !== '' && exchangingId === card._id}
-              onExchange={exchange}
-            />
-          ))}
-        </div>
+        <LongList
+          className="mall-grid"
+          rows={cards}
+          keyOf={(card) => card._id || card.name}
+          Row={MallCardRow}
+          rowHeight={250}
+          stateOf={(card) => exchangingId !== '' && exchangingId === card._id}
+          actions={{ exchange }}
+        />
       )}
 
       <Toast message={toast.text} />
