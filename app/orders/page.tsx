@@ -16,6 +16,7 @@ import {
 import { TabStrip } from '../../shop/TabStrip';
 import { useOrderChanges } from '../../shop/useOrderChanges';
 import { LoadStatus } from '../../widgets/LoadStatus';
+import { LongList, type RowProps } from '../../widgets/LongList';
 import { Toast } from '../../widgets/Toast';
 import { useLoad } from '../../widgets/useLoad';
 import { useToast } from '../../widgets/useToast';
@@ -87,6 +88,15 @@ function OrderCard({
   );
 }
 
+type OrderActions = {
+  cancel: (order: OrderRecord) => void;
+  complete: (orderId: string, action: OrderCompletionAction) => void;
+};
+
+const OrderRow = ({ row, state, actions }: RowProps<OrderRecord, boolean, OrderActions>) => (
+  <OrderCard order={row} busy={state} onCancel={actions.cancel} onAction={actions.complete} />
+);
+
 /** Route "/orders": the member's orders by status, with the guest lookup for a visitor. */
 export default function OrderListScreen() {
   const [tab, setTab] = useState<StatusTab>('all');
@@ -137,17 +147,16 @@ export default function OrderListScreen() {
           </button>
         </div>
       ) : (
-        <ul className="orders-list">
-          {list.map((order, index) => (
-            <OrderCard
-              key={orderIdOf(order) || index}
-              order={order}
-              busy={changes.busy}
-              onCancel={cancel}
-              onAction={changes.complete}
-            />
-          ))}
-        </ul>
+        <LongList
+          as="ul"
+          className="orders-list"
+          rows={list}
+          keyOf={(order, index) => orderIdOf(order) || index}
+          Row={OrderRow}
+          rowHeight={190}
+          stateOf={() => changes.busy}
+          actions={{ cancel, complete: changes.complete }}
+        />
       )}
       <Toast message={toast.text} />
     </div>
