@@ -10,6 +10,7 @@ import { inAppOrderingEnabled } from '../../shop/orderingSwitch';
 import { productRoute } from '../../shop/product';
 import { useMemberContext } from '../../shop/useMemberContext';
 import { LoadStatus } from '../../widgets/LoadStatus';
+import { LongList, type RowProps } from '../../widgets/LongList';
 import { OpenMiniProgramButton } from '../../widgets/OpenMiniProgramButton';
 import { Toast } from '../../widgets/Toast';
 import { useLoad } from '../../widgets/useLoad';
@@ -25,6 +26,62 @@ function hideBroken(event: { currentTarget: HTMLImageElement }) {
 }
 
 const NO_LINES: CartLine[] = [];
+
+interface CartLineActions {
+  toggle: (index: number) => void;
+  step: (line: CartLine, by: 1 | -1) => void;
+  remove: (line: CartLine) => void;
+  viewOf: (line: CartLine) => ReturnType<typeof lineView>;
+}
+
+/** One line; `state` holds its choice, the busy flag and the member's level, which it draws from. */
+function CartLineRow({ row: line, index, state, actions }: RowProps<CartLine, string, CartLineActions>) {
+  const [isChosen, busy] = state.split('|').map((part) => part === 'true');
+  const view = actions.viewOf(line);
+  return (
+    <div className="cart-line">
+      <button
+        className={isChosen ? 'cart-check checked' : 'cart-check'}
+        aria-pressed={isChosen}
+        aria-label={`选择 ${line.product?.name || '商品'}`}
+        onClick={() => actions.toggle(index)}
+      >
+        {isChosen ? '✓' : ''}
+      </button>
+      {line.product?.image ? (
+        <img className="cart-picture" src={line.product.image} alt="" onError={hideBroken} />
+      ) : (
+        <span className="cart-picture" />
+      )}
+      <div className="cart-line-body">
+        <div className="cart-line-name">{line.product?.name || '商品'}</div>
+        <div className="cart-line-foot">
+          <span className="cart-price">
+            ¥{view.unitPrice}
+            {view.showMemberPrice ? <s className="cart-list-price">¥{view.listPrice}</s> : null}
+          </span>
+          <span className="cart-stepper">
+            <button aria-label="减少" disabled={busy} onClick={() => actions.step(line, -1)}>
+              −
+            </button>
+            <span>{line.quantity}</span>
+            <button aria-label="增加" disabled={busy} onClick={() => actions.step(line, 1)}>
+              +
+            </button>
+          </span>
+          <button
+            className="cart-delete"
+            aria-label="删除"
+            disabled={busy}
+            onClick={() => actions.remove(line)}
+          >
+            🗑
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
 
 /** The member's cart: lines with member prices, the selection and its totals, and the way on. */
 export default function CartScreen() {
@@ -123,57 +180,21 @@ export default function CartScreen() {
           </div>
         </section>
       ) : null}
-      {!loading
-        ? lines.map((line, index) => {
-            const id = String(line._id ?? '');
-            const view = lineView(line, member.level, member.active);
-            const isChosen = selected.has(index);
-            return (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a line without id still draws
-              <div key={`${index}-${id}`} className="cart-line">
-                <button
-                  className={isChosen ? 'cart-check checked' : 'cart-check'}
-                  aria-pressed={isChosen}
-                  aria-label={`选择 ${line.product?.name || '商品'}`}
-                  onClick={() => toggle(index)}
-                >
-                  {isChosen ? '✓' : ''}
-                </button>
-                {line.product?.image ? (
-                  <img className="cart-picture" src={line.product.image} alt="" onError={hideBroken} />
-                ) : (
-                  <span className="cart-picture" />
-                )}
-                <div className="cart-line-body">
-                  <div className="cart-line-name">{line.product?.name || '商品'}</div>
-                  <div className="cart-line-foot">
-                    <span className="cart-price">
-                      ¥{view.unitPrice}
-                      {view.showMemberPrice ? <s className="cart-list-price">¥{view.listPrice}</s> : null}
-                    </span>
-                    <span className="cart-stepper">
-                      <button aria-label="减少" disabled={busy} onClick={() => step(line, -1)}>
-                        −
-                      </button>
-                      <span>{line.quantity}</span>
-                      <button aria-label="增加" disabled={busy} onClick={() => step(line, 1)}>
-                        +
-                      </button>
-                    </span>
-                    <button
-                      className="cart-delete"
-                      aria-label="删除"
-                      disabled={busy}
-                      onClick={() => remove(line)}
-                    >
-                      🗑
-                    </button>
-                  </div>
-                </div>
-              </div>
-            );
-          })
-        : null}
+      {!loading ? (
+        <LongList
+          rows={lines}
+          keyOf={(line, index) => `${index}-${String(line._id ?? '')}`}
+          Row={CartLineRow}
+          rowHeight={110}
+          stateOf={(_line, index) => `${selected.has(index)}|${busy}|${member.level}|${member.active}`}
+          actions={{
+            toggle,
+            step,
+            remove,
+            viewOf: (line: CartLine) => lineView(line, member.level, member.active),
+          }}
+        />
+      ) : null}
       {!loading && !inAppOrderingEnabled ? (
         <MiniProgramOrderNotice
           bullets
