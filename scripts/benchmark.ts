@@ -7,6 +7,7 @@ import './lighthouseTrace';
 import { buildStandinApp } from './buildApp';
 import { appScripts, readManifest } from './buildManifest';
 import { findChromium, quietFlags } from './chromium';
+import { median, spread } from './figures';
 import { type InstalledFigures, installedCase } from './installedCase';
 import type { Runtime } from './runtime';
 import { serveBuilt } from './serveBuilt';
@@ -67,17 +68,17 @@ interface LabFigures {
   blockingMs: number;
 }
 
-interface RouteFigures extends LabFigures {
+interface RouteFigures {
   route: string;
   needsAnswer: boolean;
+  /** Every run's figures, in the order they were taken. */
+  lab: LabFigures[];
   /** The largest paint's element, as Lighthouse names it. */
   lcpElement: string;
   /** Audits that could not run (a trace this Lighthouse cannot read shows here). */
   failedAudits: string[];
-  installed: InstalledFigures;
+  installed: InstalledFigures[];
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 interface LabSample extends LabFigures {
   lcpElement: string;
@@ -118,12 +119,6 @@ async function measure(url: string, port: number): Promise<LabSample> {
   };
 }
 
-function medians<T extends object>(samples: T[], keys: (keyof T)[]): Pick<T, (typeof keys)[number]> {
-  const picked = {} as Record<keyof T, unknown>;
-  for (const key of keys) picked[key] = median(samples.map((sample) => sample[key] as number));
-  return picked as Pick<T, (typeof keys)[number]>;
-}
-
 /** Gzip bytes of the JavaScript the app loads before any screen. */
 function entryJsKb(dir: string): number {
   const files = [...appScripts(readManifest(dir))].map((file) => file.slice(1));
@@ -131,26 +126,30 @@ function entryJsKb(dir: string): number {
   return Number((bytes / 1024).toFixed(1));
 }
 
-const labKeys: (keyof LabFigures)[] = [
-  'score',
-  'fcpMs',
-  'lcpMs',
-  'tbtMs',
-  'cls',
-  'jsKb',
-  'totalKb',
-  'blockingMs',
-];
-
-async function benchBuild(runtime: Runtime, runs: number) {
+/** A build of the app on one runtime, served twice: as a web server would, and as the phone does. */
+async function prepare(runtime: Runtime) {
   const dir = await buildStandinApp({
     outDir: join('bench-results', `dist-${runtime}`),
     env: { APP_RUNTIME: runtime },
   });
-  const server = await serveBuilt(join(process.cwd(), dir));
-  const installedServer = await serveBuilt(join(process.cwd(), dir), {}, 0, API_DELAY_MS);
+  return {
+    runtime,
+    entryJsKb: entryJsKb(dir),
+    server: await serveBuilt(join(process.cwd(), dir)),
+    installedServer: await serveBuilt(join(process.cwd(), dir), {}, 0, API_DELAY_MS),
+    rows: [] as RouteFigures[],
+  };
+}
+
+type BuildResult = Awaited<ReturnType<typeof prepare>>;
+
+/**
+ * Measures every route on every build, the builds taking turns run by run, so a slower or busier
+ * stretch of the machine falls on all of them alike.
+ */
+async function benchBuilds(builds: BuildResult[], runs: number) {
   const browser = findChromium();
-  console.log(`${runtime}: measuring in ${browser.executablePath} (${browser.source})`);
+  console.log(`measuring in ${browser.executablePath} (${browser.source})`);
   const chrome = await chromeLauncher.launch({
     chromePath: browser.executablePath,
     envVars: { ...process.env, ...browser.env } as Record<string, string>,
@@ -162,49 +161,62 @@ async function benchBuild(runtime: Runtime, runs: number) {
     ],
   });
   const installed = await installedCase(browser);
-  const rows: RouteFigures[] = [];
   try {
     for (const { path, needsAnswer } of benchRoutes) {
-      const lab: LabSample[] = [];
-      for (let run = 0; run < runs; run++) lab.push(await measure(server.url + path, chrome.port));
-      const phone: InstalledFigures[] = [];
-      for (let run = 0; run < runs; run++) phone.push(await installed.measure(installedServer.url + path));
-      rows.push({
-        route: path,
-        needsAnswer,
-        ...medians(lab, labKeys),
-        lcpElement: lab[lab.length - 1].lcpElement,
-        failedAudits: [...new Set(lab.flatMap((sample) => sample.failedAudits))],
-        installed: medians(phone, ['fcpMs', 'lcpMs', 'longestTaskMs']),
+      const rows = builds.map((build) => {
+        const row: RouteFigures = {
+          route: path,
+          needsAnswer,
+          lab: [],
+          lcpElement: '',
+          failedAudits: [],
+          installed: [],
+        };
+        build.rows.push(row);
+        return row;
       });
+      for (let run = 0; run < runs; run++)
+        for (const [at, build] of builds.entries()) {
+          const { lcpElement, failedAudits, ...figures } = await measure(
+            build.server.url + path,
+            chrome.port,
+          );
+          rows[at].lab.push(figures);
+          rows[at].lcpElement = lcpElement;
+          rows[at].failedAudits = [...new Set([...rows[at].failedAudits, ...failedAudits])];
+          rows[at].installed.push(await installed.measure(build.installedServer.url + path));
+        }
     }
   } finally {
     await installed.close();
     await chrome.kill();
-    await server.close();
-    await installedServer.close();
+    for (const build of builds) {
+      await build.server.close();
+      await build.installedServer.close();
+    }
   }
-  return { label: runtime, entryJsKb: entryJsKb(dir), rows };
 }
 
-type BuildResult = Awaited<ReturnType<typeof benchBuild>>;
+const lab = (row: RouteFigures, key: keyof LabFigures) => median(row.lab.map((figures) => figures[key]));
+const phone = (row: RouteFigures, key: keyof InstalledFigures) =>
+  median(row.installed.map((figures) => figures[key]));
 
 function labMisses(row: RouteFigures): string {
   const missed = [
-    row.score < targets.score && 'score',
-    !row.needsAnswer && row.fcpMs > targets.fcpMs && 'FCP',
-    row.lcpMs > (row.needsAnswer ? targets.lcpWithAnswerMs : targets.lcpMs) && 'LCP',
-    row.tbtMs > targets.tbtMs && 'TBT',
-    row.cls > targets.cls && 'CLS',
+    lab(row, 'score') < targets.score && 'score',
+    !row.needsAnswer && lab(row, 'fcpMs') > targets.fcpMs && 'FCP',
+    lab(row, 'lcpMs') > (row.needsAnswer ? targets.lcpWithAnswerMs : targets.lcpMs) && 'LCP',
+    lab(row, 'tbtMs') > targets.tbtMs && 'TBT',
+    lab(row, 'cls') > targets.cls && 'CLS',
   ].filter(Boolean);
   return missed.length ? `misses ${missed.join(', ')}` : 'ok';
 }
 
 function installedMisses(row: RouteFigures): string {
   const missed = [
-    row.installed.lcpMs > (row.needsAnswer ? targets.installedLcpWithAnswerMs : targets.installedLcpMs) &&
+    phone(row, 'lcpMs') > (row.needsAnswer ? targets.installedLcpWithAnswerMs : targets.installedLcpMs) &&
       'LCP',
-    row.installed.longestTaskMs > targets.installedTaskMs && 'long task',
+    phone(row, 'longestTaskMs') > targets.installedTaskMs && 'long task',
   ].filter(Boolean);
   return missed.length ? `misses ${missed.join(', ')}` : 'ok';
 }
@@ -215,48 +227,58 @@ const cells = (values: (string | number)[], widths: number[]) =>
   );
 
 function printTables(result: BuildResult) {
+  const { runtime, rows } = result;
   console.log(
-    `\n${result.label}, Lighthouse mobile: entry JavaScript ${result.entryJsKb} KB gzip (target ≤ ${targets.firstScreenJsKb} KB)`,
+    `\n${runtime}, Lighthouse mobile: entry JavaScript ${result.entryJsKb} KB gzip (target ≤ ${targets.firstScreenJsKb} KB); median (range)`,
   );
-  const lab = [30, 5, 7, 7, 7, 6, 7, 9, 9];
+  const labWidths = [30, 10, 16, 16, 12, 18, 7, 9, 12];
+  const labCell = (row: RouteFigures, key: keyof LabFigures, digits = 0) =>
+    spread(
+      row.lab.map((figures) => figures[key]),
+      digits,
+    );
   console.log(
-    cells(['route', 'score', 'FCP ms', 'LCP ms', 'TBT ms', 'CLS', 'JS KB', 'total KB', 'block ms'], lab).join(
-      ' ',
-    ),
+    cells(
+      ['route', 'score', 'FCP ms', 'LCP ms', 'TBT ms', 'CLS', 'JS KB', 'total KB', 'block ms'],
+      labWidths,
+    ).join(' '),
     ' targets',
   );
-  for (const row of result.rows)
+  for (const row of rows)
     console.log(
       cells(
         [
           row.route,
-          row.score,
-          row.fcpMs,
-          row.lcpMs,
-          row.tbtMs,
-          row.cls.toFixed(3),
-          row.jsKb.toFixed(1),
-          row.totalKb.toFixed(1),
-          row.blockingMs,
+          labCell(row, 'score'),
+          labCell(row, 'fcpMs'),
+          labCell(row, 'lcpMs'),
+          labCell(row, 'tbtMs'),
+          labCell(row, 'cls', 3),
+          lab(row, 'jsKb').toFixed(1),
+          lab(row, 'totalKb').toFixed(1),
+          labCell(row, 'blockingMs'),
         ],
-        lab,
+        labWidths,
       ).join(' '),
       ` ${labMisses(row)}`,
     );
-  console.log(`\n${result.label}, installed (4x CPU, API ${API_DELAY_MS} ms late):`);
-  const phone = [30, 7, 7, 12];
+  console.log(`\n${runtime}, installed (4x CPU, API ${API_DELAY_MS} ms late); median (range):`);
+  const phoneWidths = [30, 14, 14, 14];
+  const phoneCell = (row: RouteFigures, key: keyof InstalledFigures) =>
+    spread(row.installed.map((figures) => figures[key]));
   console.log(
-    cells(['route', 'FCP ms', 'LCP ms', 'longest task'], phone).join(' '),
+    cells(['route', 'FCP ms', 'LCP ms', 'longest task'], phoneWidths).join(' '),
     ' targets   LCP element',
   );
-  for (const row of result.rows)
+  for (const row of rows)
     console.log(
-      cells([row.route, row.installed.fcpMs, row.installed.lcpMs, row.installed.longestTaskMs], phone).join(
-        ' ',
-      ),
+      cells(
+        [row.route, phoneCell(row, 'fcpMs'), phoneCell(row, 'lcpMs'), phoneCell(row, 'longestTaskMs')],
+        phoneWidths,
+      ).join(' '),
       ` ${installedMisses(row).padEnd(9)} ${row.lcpElement}`,
     );
-  const failed = [...new Set(result.rows.flatMap((row) => row.failedAudits))];
+  const failed = [...new Set(rows.flatMap((row) => row.failedAudits))];
   if (failed.length) console.log(`\naudits that could not run: ${failed.join(', ')}`);
 }
 
@@ -278,16 +300,19 @@ export async function main(args: string[]) {
   const runsAt = args.indexOf('--runs');
   const runs = runsAt >= 0 ? Math.max(1, Number(args[runsAt + 1]) || 1) : 5;
   mkdirSync('bench-results', { recursive: true });
-  const results = [await benchBuild('preact', runs)];
-  if (args.includes('--react')) results.push(await benchBuild('react', runs));
-  for (const result of results) printTables(result);
-  if (results.length === 2) {
-    const [preact, react] = results;
+  const runtimes: Runtime[] = args.includes('--react') ? ['preact', 'react'] : ['preact'];
+  const builds: BuildResult[] = [];
+  for (const runtime of runtimes) builds.push(await prepare(runtime));
+  await benchBuilds(builds, runs);
+  for (const build of builds) printTables(build);
+  if (builds.length === 2) {
+    const [preact, react] = builds;
     console.log(
       `\npreact/compat saves ${(react.entryJsKb - preact.entryJsKb).toFixed(1)} KB gzip of entry JavaScript`,
     );
   }
   const file = join('bench-results', 'bench.json');
+  const results = builds.map(({ runtime, entryJsKb, rows }) => ({ runtime, entryJsKb, rows }));
   writeFileSync(
     file,
     `${JSON.stringify({ at: new Date().toISOString(), runs, targets, results }, null, 2)}\n`,

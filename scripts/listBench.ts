@@ -4,6 +4,7 @@ import { chromium, type Page, type Route } from 'playwright-core';
 import { API_BASE_PATH } from '../standin/core';
 import { buildStandinApp } from './buildApp';
 import { findChromium, launchOptions } from './chromium';
+import { median, spread } from './figures';
 import { serveBuilt } from './serveBuilt';
 
 // What long lists cost on a slow phone (4x CPU), with the stand-in's answers made long by hand:
@@ -163,10 +164,6 @@ async function measureCase(page: Page, url: string, listCase: ListCase): Promise
   return figures;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const spread = (values: number[]) =>
-  `${median(values)} (${Math.min(...values)}-${Math.max(...values)})`.padEnd(16);
-
 export async function main(args: string[]) {
   const runsAt = args.indexOf('--runs');
   const runs = runsAt >= 0 ? Number(args[runsAt + 1]) || 3 : 3;
@@ -214,7 +211,7 @@ export async function main(args: string[]) {
     const taps = of(samples, 'tapMs');
     const tapFrames = of(samples, 'tapFrameMs');
     console.log(
-      `${name.padEnd(36)}${String(median(of(samples, 'rows'))).padEnd(7)}${spread(of(samples, 'drawFrameMs'))}${taps.length ? spread(taps) : '-'.padEnd(16)}${
+      `${name.padEnd(36)}${String(median(of(samples, 'rows'))).padEnd(7)}${spread(of(samples, 'drawFrameMs')).padEnd(16)}${(taps.length ? spread(taps) : '-').padEnd(16)}${
         tapFrames.length ? spread(tapFrames) : '-'
       }`,
     );
