@@ -12,9 +12,13 @@ import { demoFile } from './files';
 import { creditHealthTask } from './memberFigures';
 import { userById, userByMobile } from './users';
 
-/** Basic assessments archived, newest last; a visitor's are kept too (they are found by phone). */
-export const basicArchives: { archiveId: string; userId: string | null; archive: Record<string, unknown> }[] =
-  [];
+/** Basic assessments archived, in the order they came; a visitor's are kept too (they are found by phone). */
+export const basicArchives: {
+  archiveId: string;
+  userId: string | null;
+  archive: Record<string, unknown>;
+  savedAt: string;
+}[] = [];
 
 onReset(() => {
   basicArchives.length = 0;
@@ -22,7 +26,7 @@ onReset(() => {
 
 route('POST', '/user/save-basic-assessment', ({ body, userId }) => {
   const archiveId = `BA2026${String(basicArchives.length + 1).padStart(6, '0')}`;
-  basicArchives.push({ archiveId, userId, archive: body });
+  basicArchives.push({ archiveId, userId, archive: body, savedAt: new Date().toISOString() });
   return ok({ archiveId });
 });
 
@@ -45,7 +49,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Every report, the archived basic assessments as reports too (unlocked for members). */
 function allReports(): DemoReport[] {
-  const archived = basicArchives.map(({ archiveId, userId, archive }): DemoReport => {
+  const archived = basicArchives.map(({ archiveId, userId, archive, savedAt }): DemoReport => {
     const result = (archive.result ?? {}) as Record<string, unknown>;
     const owner = ownerOf(userId, text(archive.phone));
     const unlocked = isMember(owner);
@@ -63,12 +67,15 @@ function allReports(): DemoReport[] {
       suggestions: archive.suggestions,
       locked: !unlocked,
       unlocked,
-      submittedAt: new Date().toISOString(),
-      expireAt: new Date(Date.now() + 30 * 86_400_000).toISOString(),
+      submittedAt: savedAt,
+      expireAt: new Date(new Date(savedAt).getTime() + 30 * 86_400_000).toISOString(),
       reportCode: `BR${archiveId.slice(2)}`,
     };
   });
-  return [...reports, ...archived];
+  // Newest first, as the server lists them.
+  return [...reports, ...archived].sort(
+    (a, b) => new Date(text(b.submittedAt)).getTime() - new Date(text(a.submittedAt)).getTime(),
+  );
 }
 
 function publicReport({

@@ -4,7 +4,6 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it, vi } from 'vitest';
 import type { PageModule } from '../api/pages';
 import { cognitionArticleId } from '../api/settings';
-import { hotSearchWords } from '../app/search/searchHits';
 import { resolveLinkTarget } from '../cms/linkResolution';
 import { cognitionColumns } from '../cms/widgets/cognitionSlides';
 import { bannerSettings } from '../cms/widgets/mediaSettings';
@@ -126,8 +125,8 @@ async function demoLinks(): Promise<[string, string][]> {
   return links.filter(([, target]) => target !== '');
 }
 
-/** The words the demo invites a search for: the hot words and the topics the AI answers. */
-const searchWords = [...hotSearchWords, '失眠', '饮食'];
+/** The words the demo invites a search for: the search screen's hot words and the AI's topics. */
+const searchWords = ['健康', '营养', 'Orvalen', '运动', '睡眠', '管理', '失眠', '饮食'];
 
 /** Where the hits of the demo's searches lead, as the search screen links them. */
 async function searchLinks(): Promise<[string, string][]> {

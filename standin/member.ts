@@ -130,13 +130,15 @@ route('GET', '/user/services', ({ userId }) => {
   return ok(services.get(userId) ?? { services: [], effectRecords: [], pendingCredits: [] });
 });
 
-// The plans a deep assessment can lead to, as the virtual-service storefront lists them.
+// The seven directions a deep assessment's plan can take, as the virtual-service storefront lists them.
 const planCatalog = [
   { planNo: 1, shortName: '体重与体脂管理' },
   { planNo: 2, shortName: '血糖平稳' },
   { planNo: 3, shortName: '睡眠与情绪' },
   { planNo: 4, shortName: '关节与体能' },
   { planNo: 5, shortName: '心脑血管养护' },
+  { planNo: 6, shortName: '炎症与免疫' },
+  { planNo: 7, shortName: '皮肤与外观' },
 ];
 
 route('GET', '/user/virtual-products', ({ userId }) => {

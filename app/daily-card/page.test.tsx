@@ -61,12 +61,15 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
+const todayText = () => `${new Date().getMonth() + 1}月${new Date().getDate()}日`;
+
 describe('card library', () => {
   it('tells a visitor about the share code and lists the cards of the pool', async () => {
     open('/daily-card');
     expect(screen.getByText(/登录会员后，每张问候卡都会带上你的专属分享码/)).toBeInTheDocument();
     expect(screen.getByText('加载中…')).toBeInTheDocument();
-    expect(await screen.findAllByRole('button', { name: /12月28日/ })).toHaveLength(2);
+    // The two greetings of today carry today's date.
+    expect(await screen.findAllByRole('button', { name: new RegExp(todayText()) })).toHaveLength(2);
     expect(screen.getByRole('button', { name: /通用 ›/ })).toBeInTheDocument();
     expect(bodies('getCards')).toEqual([{ action: 'getCards', limit: 40, offset: 0, includePool: 1 }]);
   });
@@ -83,7 +86,7 @@ describe('card library', () => {
 
   it('shows only the answer of the last category and keeps the cards under a failed load', async () => {
     open('/daily-card');
-    await screen.findAllByRole('button', { name: /12月28日/ });
+    await screen.findAllByRole('button', { name: new RegExp(todayText()) });
     delayAction('getCards', [80, 0]);
     await userEvent.click(screen.getByRole('tab', { name: '早安' }));
     await userEvent.click(screen.getByRole('tab', { name: '节气' }));

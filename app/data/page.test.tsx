@@ -140,7 +140,8 @@ describe('DataScreen of a visitor', () => {
       name: '王秀兰',
     });
 
-    await userEvent.click(screen.getAllByText('查看报告 ›')[0]);
+    // Newest first: two basic reports, then the deep one.
+    await userEvent.click(screen.getAllByText('查看报告 ›')[2]);
     const portrait = screen.getByRole('link', { name: /AI 十年画像/ });
     expect(portrait.getAttribute('href')).toMatch(
       /^\/decade\?id=RPT-DEEP-2026-0412&from=member&rt=rt-[a-z0-9]+$/,

@@ -9,7 +9,8 @@ export interface DemoCard {
   badge?: string;
   greeting: string;
   topic: string;
-  date: string;
+  /** The day of a daily greeting, counted back from today; a term or a festival has its own date. */
+  date: number | string;
   quote: string;
   quoteSource?: string;
 }
@@ -21,7 +22,7 @@ export const demoCards: DemoCard[] = [
     chip: '早安',
     greeting: '早安，今天也元气满满',
     topic: '晨起一杯温水',
-    date: '12月28日',
+    date: 0,
     quote: '早晨起床后先喝200毫升温水，能帮身体补充一夜流失的水分，也让肠胃慢慢醒过来。',
     quoteSource: '睡眠与衰老',
   },
@@ -31,7 +32,7 @@ export const demoCards: DemoCard[] = [
     chip: '晚安',
     greeting: '晚安，好梦相伴',
     topic: '睡前一小时放下手机',
-    date: '12月28日',
+    date: 0,
     quote: '屏幕的蓝光会推迟褪黑素分泌，睡前一小时放下手机，入睡会更快。',
     quoteSource: '不吃药改善失眠',
   },
@@ -61,7 +62,7 @@ export const demoCards: DemoCard[] = [
     chip: '早安',
     greeting: '早安，伸个懒腰',
     topic: '起床前的三个小动作',
-    date: '12月27日',
+    date: 1,
     quote: '醒来后先在床上躺半分钟、坐半分钟、站半分钟，起身更稳当。',
     quoteSource: '柔韧与平衡',
   },
@@ -85,9 +86,17 @@ export const demoCards: DemoCard[] = [
   },
 ];
 
+/** The shown date of a card ("1月2日"). */
+function dateOf(card: DemoCard): string {
+  if (typeof card.date === 'string') return card.date;
+  const day = new Date(Date.now() - card.date * 86_400_000);
+  return `${day.getMonth() + 1}月${day.getDate()}日`;
+}
+
 export function cardRecord(card: DemoCard) {
   const palette = card.type === 'term' ? 'term' : card.type;
-  const line = card.topic ? `今日 · ${card.topic}` : '每日问候';
+  const date = dateOf(card);
+  const line = card.topic ? `${card.date === 0 ? '今日' : date} · ${card.topic}` : '每日问候';
   return {
     cardNo: card.cardNo,
     type: card.type,
@@ -95,7 +104,7 @@ export function cardRecord(card: DemoCard) {
     badge: card.badge ?? '',
     greeting: card.greeting,
     topic: card.topic,
-    date: card.date,
+    date,
     quote: card.quote,
     quoteSource: card.quoteSource ?? '',
     imageUrl: `${pictures}/card-${palette}.svg?text=${encodeURIComponent(`${card.greeting}|${line}`)}`,
