@@ -110,13 +110,32 @@ describe('MallScreen', () => {
     expect(await screen.findByText(/兑换列表刷新失败：服务器繁忙/)).toBeInTheDocument();
   });
 
+  it('shows the later loads of a channel after an exchange', async () => {
+    signInDemo();
+    renderMall();
+    await userEvent.click(await screen.findByRole('button', { name: /积分兑换/ }));
+    const bag = (await screen.findByText('Orvalen 帆布购物袋')).closest('.mall-card') as HTMLElement;
+    await userEvent.click(within(bag).getByRole('button', { name: '兑换' }));
+    expect(await screen.findByText('兑换成功')).toBeInTheDocument();
+    server.use(
+      http.get(`${apiBaseUrl}/user/exchange`, () =>
+        HttpResponse.json({ code: 0, data: [{ _id: 'ex_new', name: '新上架的兑换品', pointsPrice: 50 }] }),
+      ),
+    );
+    await userEvent.click(screen.getByRole('button', { name: /主商城/ }));
+    await userEvent.click(await screen.findByRole('button', { name: /积分兑换/ }));
+    expect(await screen.findByText('新上架的兑换品')).toBeInTheDocument();
+    expect(screen.queryByText('Orvalen 帆布购物袋')).toBeNull();
+  });
+
   it('shows a refusal for lack of points on its own', async () => {
     signInDemo();
     renderMall();
     await userEvent.click(await screen.findByRole('button', { name: /积分兑换/ }));
     const gift = (await screen.findByText('养生茶礼盒')).closest('.mall-card') as HTMLElement;
     await userEvent.click(within(gift).getByRole('button', { name: '兑换' }));
-    await userEvent.click(within(gift).getByRole('button', { name: '兑换' }));
+    expect(within(gift).getByRole('button', { name: '兑换中' })).toBeDisabled();
+    await userEvent.click(await within(gift).findByRole('button', { name: '兑换' }));
     expect(await screen.findByText('积分不足，当前可用 660 积分')).toBeInTheDocument();
   });
 

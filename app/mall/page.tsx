@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Link } from 'wouter';
 import { errorText } from '../../api/errors';
 import { fetchCmsPage } from '../../api/pages';
@@ -19,51 +19,21 @@ import { MallCardRow } from './MallCardView';
 import {
   categoriesFromPage,
   type ExchangeCard,
-  loadExchangeCards,
   loadMallCards,
-  type MallCard,
   mallCategories,
   mallChannels,
 } from './mallCards';
 import './mall.css';
 
-function useBannerPrices() {
-  const [prices, setPrices] = useState({ report: 69, carePlan: 299 });
-  useEffect(() => {
-    let live = true;
-    loadVirtualCatalog()
-      .then((catalog) => {
-        const report = findVirtualProduct(catalog, 'report');
-        const plan = findVirtualProduct(catalog, 'care_plan');
-        if (live)
-          setPrices({
-            report: priceOr(report?.price, 69),
-            carePlan: priceOr(plan?.payPrice, priceOr(plan?.price, 299)),
-          });
-      })
-      .catch(() => {});
-    return () => {
-      live = false;
-    };
-  }, []);
-  return prices;
+async function loadBannerPrices() {
+  const catalog = await loadVirtualCatalog();
+  const report = findVirtualProduct(catalog, 'report');
+  const plan = findVirtualProduct(catalog, 'care_plan');
+  return { report: priceOr(report?.price, 69), carePlan: priceOr(plan?.payPrice, priceOr(plan?.price, 299)) };
 }
 
-function useCategoryLabels() {
-  const [labels, setLabels] = useState(mallCategories);
-  useEffect(() => {
-    let live = true;
-    fetchCmsPage(MALL_PAGE_KEY, PAGE_PLATFORM)
-      .then((page) => {
-        const fromPage = categoriesFromPage(page.modules ?? []);
-        if (live && fromPage) setLabels(fromPage);
-      })
-      .catch(() => {});
-    return () => {
-      live = false;
-    };
-  }, []);
-  return labels;
+async function loadCategoryLabels() {
+  return categoriesFromPage((await fetchCmsPage(MALL_PAGE_KEY, PAGE_PLATFORM)).modules ?? []);
 }
 
 function exchangeFailureText(error: unknown): string {
@@ -72,25 +42,26 @@ function exchangeFailureText(error: unknown): string {
   return `兑换失败：${message || '请稍后重试'}`;
 }
 
+const DEFAULT_PRICES = { report: 69, carePlan: 299 };
+
 /** The mall tab: services banner, channels, categories and the grid of goods. */
 export default function MallScreen() {
-  const prices = useBannerPrices();
-  const categories = useCategoryLabels();
+  // Both fail silently: the defaults stay.
+  const prices = useLoad('banner-prices', loadBannerPrices).value ?? DEFAULT_PRICES;
+  const categories = useLoad('mall-categories', loadCategoryLabels).value || mallCategories;
   const member = useMemberContext();
   const [channel, setChannel] = useState<MallChannelId>('direct');
   const [categoryIndex, setCategoryIndex] = useState(0);
   const toast = useToast({ ms: 2200 });
   const [exchangingId, setExchangingId] = useState('');
   const oneAtATime = useOneAtATime();
-  // The list read again after an exchange, and a failure of that reading, for the grid they belong to.
-  const [refreshed, setRefreshed] = useState<{ key: string; cards: MallCard[] } | null>(null);
-  const [refreshFailure, setRefreshFailure] = useState<{ key: string; text: string } | null>(null);
 
   const label = categories[categoryIndex];
   const category = label === undefined || label === '全部' ? '' : label;
   const key = [channel, category, member.level, member.signedIn, member.active].join('|');
-  const grid = useLoad(key, () => loadMallCards(channel, category, member));
-  const cards = refreshed?.key === key ? refreshed.cards : (grid.value ?? []);
+  // The reading after an exchange keeps the grid when it fails, and says so above it.
+  const grid = useLoad(key, () => loadMallCards(channel, category, member), { keep: 'reload' });
+  const cards = grid.value ?? [];
   const selected = mallChannels.find((entry) => entry.id === channel) ?? mallChannels[0];
 
   const chooseChannel = (id: MallChannelId) => {
@@ -102,23 +73,17 @@ export default function MallScreen() {
   const exchange = (card: ExchangeCard) =>
     oneAtATime(async () => {
       if (!askConfirm(`确认使用 ${card.needPoints} 积分兑换「${card.name}」？`)) return;
+      // The card reads "兑换中" until the list has been read again.
       setExchangingId(card._id);
       try {
         await createExchange(card._id, 1);
+        // The points are spent: say so, whatever the reading of the list after it does.
+        toast.show('兑换成功');
+        await grid.reload().catch(() => {});
       } catch (error) {
         toast.show(exchangeFailureText(error));
-        return;
       } finally {
         setExchangingId('');
-      }
-      // The points are spent: say so, whatever the reading of the list after it does.
-      toast.show('兑换成功');
-      try {
-        const cardsAfter = await loadExchangeCards(category);
-        setRefreshed({ key, cards: cardsAfter });
-        setRefreshFailure(null);
-      } catch (error) {
-        setRefreshFailure({ key, text: `兑换列表刷新失败：${errorText(error)}` });
       }
     });
 
@@ -190,7 +155,9 @@ export default function MallScreen() {
         ))}
       </div>
 
-      {refreshFailure?.key === key ? <LoadStatus status="failed" compact text={refreshFailure.text} /> : null}
+      {grid.status === 'ready' && grid.error !== undefined ? (
+        <LoadStatus status="failed" compact text={`兑换列表刷新失败：${errorText(grid.error)}`} />
+      ) : null}
       {grid.status === 'loading' ? (
         <LoadStatus status="loading" />
       ) : cards.length === 0 ? (
