@@ -1,5 +1,13 @@
 import { fail, needLogin, ok, onReset, route, type StandinContext, type StandinReply } from './core';
-import { cardPicture, heroPicture, scenePicture, sharePicture } from './demo/cardPictures';
+import {
+  type BackgroundLayer,
+  cardPicture,
+  heroPicture,
+  photoLayer,
+  sceneLayer,
+  scenePicture,
+  sharePicture,
+} from './demo/cardPictures';
 import { cardRecord, demoCards, demoPicturePath, foodTherapyOf, galleryBackgrounds } from './demo/cards';
 
 interface Background {
@@ -49,6 +57,26 @@ function findCard(cardNo: unknown) {
 
 type Action = (context: StandinContext) => StandinReply;
 
+/** The share card or poster of a card, composed on the member's active background when there is one. */
+function composedCard(kind: 'share' | 'poster', body: Record<string, unknown>, userId: string | null) {
+  const card = findCard(body.cardNo);
+  if (!card) return fail(404, '问候卡不存在');
+  const active = userId ? mine(userId).active : '';
+  const fields = { text: card.greeting, invite: text(body.invite), ...(active ? { bg: active } : {}) };
+  return ok({ url: `${demoPicturePath}/${kind}.svg?${pictureQuery(fields)}` });
+}
+
+/** The layer of a member's background named by its key, for the composed pictures. */
+function backgroundLayer(key: string): BackgroundLayer | undefined {
+  const background = [...backgrounds.values()]
+    .flatMap((entry) => entry.list)
+    .find((item) => item.key === key);
+  if (!background) return undefined;
+  if (background.url.startsWith('data:')) return photoLayer(background.url);
+  const scene = /\/scene-(\w+)\.svg$/.exec(background.url)?.[1];
+  return scene ? sceneLayer(scene) : undefined;
+}
+
 /** Actions that need a signed-in member get the member's backgrounds. */
 const signedIn =
   (
@@ -79,20 +107,8 @@ const actions: Record<string, Action> = {
     return ok(null);
   },
   getFoodTherapy: ({ body }) => ok(foodTherapyOf(text(body.term))),
-  getShareCard: ({ body }) => {
-    const card = findCard(body.cardNo);
-    if (!card) return fail(404, '问候卡不存在');
-    return ok({
-      url: `${demoPicturePath}/share.svg?${pictureQuery({ text: card.greeting, invite: text(body.invite) })}`,
-    });
-  },
-  getMyPoster: ({ body }) => {
-    const card = findCard(body.cardNo);
-    if (!card) return fail(404, '问候卡不存在');
-    return ok({
-      url: `${demoPicturePath}/poster.svg?${pictureQuery({ text: card.greeting, invite: text(body.invite) })}`,
-    });
-  },
+  getShareCard: ({ body, userId }) => composedCard('share', body, userId),
+  getMyPoster: ({ body, userId }) => composedCard('poster', body, userId),
   getMyBackgrounds: signedIn((entry) => backgroundList(entry)),
   addMyBackgroundBase64: signedIn((entry, body, userId) => {
     if (entry.list.length >= LIMIT) return fail(4003, `最多保存 ${LIMIT} 张背景`);
@@ -131,9 +147,12 @@ const actions: Record<string, Action> = {
     return backgroundList(entry);
   }),
   getMyCardImage: signedIn((entry, body) => {
-    const background = entry.list.find((item) => item.key === entry.active);
-    if (!background || !findCard(body.cardNo)) return ok({ custom: false, url: '' });
-    return ok({ custom: true, url: background.url });
+    const card = findCard(body.cardNo);
+    if (!entry.active || !card) return ok({ custom: false, url: '' });
+    return ok({
+      custom: true,
+      url: `${demoPicturePath}/hero-own.svg?${pictureQuery({ text: card.greeting, bg: entry.active })}`,
+    });
   }),
 };
 
@@ -153,10 +172,11 @@ route('GET', '/demo-pictures/cards/*', ({ path, query }) => {
   const name = path.slice(path.lastIndexOf('/') + 1).replace(/\.svg$/, '');
   const [first, second = ''] = (query.get('text') ?? '').split('|');
   const [kind, palette = ''] = name.split('-');
+  const background = backgroundLayer(query.get('bg') ?? '');
   if (kind === 'card') return svgReply(cardPicture(palette, first, second));
-  if (kind === 'hero') return svgReply(heroPicture(palette, first));
+  if (kind === 'hero') return svgReply(heroPicture(palette, first, background));
   if (kind === 'scene') return svgReply(scenePicture(palette));
   if (kind === 'share' || kind === 'poster')
-    return svgReply(sharePicture(kind, first, query.get('invite') ?? ''));
+    return svgReply(sharePicture(kind, first, query.get('invite') ?? '', background));
   return new Response('Not Found', { status: 404 });
 });

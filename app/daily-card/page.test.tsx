@@ -336,7 +336,9 @@ describe('card backgrounds', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByRole('button', { name: /更换图片/ })).toHaveTextContent('我的照片');
     await waitFor(() =>
-      expect(document.querySelector('.daily-card-hero img')?.getAttribute('src')).toContain('scene-gallery2'),
+      expect(document.querySelector('.daily-card-hero img')?.getAttribute('src')).toMatch(
+        /hero-own\.svg\?.*bg=bg_u1_1/,
+      ),
     );
     await waitFor(() => expect(bodies('getShareCard').length).toBeGreaterThanOrEqual(2));
 

@@ -43,27 +43,64 @@ export function cardPicture(palette: string, greeting: string, line: string): st
   );
 }
 
-/** The 16:9 hero of the detail view. */
-export function heroPicture(palette: string, greeting: string): string {
+/**
+ * A member's own background as a layer of a composed picture, filling `width` × `height` from the
+ * top: a scene of the material gallery, or an uploaded photo (a data address).
+ */
+export type BackgroundLayer = (width: number, height: number) => string;
+
+export function sceneLayer(palette: string): BackgroundLayer {
+  return (width, height) =>
+    `<svg width="${width}" height="${height}" viewBox="0 0 800 450" preserveAspectRatio="xMidYMid slice">` +
+    `${backdrop(800, 450, cardPalettes[palette] ?? cardPalettes.gallery1)}</svg>`;
+}
+
+export function photoLayer(dataAddress: string): BackgroundLayer {
+  return (width, height) =>
+    `<image href="${escapeXml(dataAddress)}" width="${width}" height="${height}" preserveAspectRatio="xMidYMid slice"/>`;
+}
+
+/** The greeting on a light band over a background, as the server composes it. */
+function greetingBand(width: number, bottom: number, greeting: string): string {
+  return (
+    `<rect x="0" y="${bottom - 110}" width="${width}" height="110" fill="#FFFFFF" opacity="0.78"/>` +
+    text(48, bottom - 38, 56, '#37474F', greeting)
+  );
+}
+
+/** The 16:9 hero of the detail view, on the member's own background when there is one. */
+export function heroPicture(palette: string, greeting: string, background?: BackgroundLayer): string {
+  if (background) return svg(800, 450, background(800, 450) + greetingBand(800, 450, greeting));
   const colours = cardPalettes[palette] ?? cardPalettes.morning;
   return svg(800, 450, backdrop(800, 450, colours) + text(52, 140, 60, colours[1], greeting));
 }
 
 /** A background of the material gallery, or a plain scene. */
 export function scenePicture(palette: string): string {
-  return svg(800, 450, backdrop(800, 450, cardPalettes[palette] ?? cardPalettes.gallery1));
+  return svg(800, 450, sceneLayer(palette)(800, 450));
 }
 
-/** The server-made share card or long poster, carrying the member's code. */
-export function sharePicture(kind: 'share' | 'poster', greeting: string, invite: string): string {
+/**
+ * The server-made share card or long poster, carrying the member's code; on the member's own
+ * background (above the code) when there is one.
+ */
+export function sharePicture(
+  kind: 'share' | 'poster',
+  greeting: string,
+  invite: string,
+  background?: BackgroundLayer,
+): string {
   const height = kind === 'poster' ? 1334 : 600;
   const colours = cardPalettes.morning;
   const code = invite ? `分享码 ${invite}` : '长按识别 · 一起学健康';
+  const pictureHeight = height - 270;
+  const top = background
+    ? `<rect width="750" height="${height}" fill="#FFFFFF"/>${background(750, pictureHeight)}${greetingBand(750, pictureHeight, greeting)}`
+    : backdrop(750, height, colours) + text(48, 160, 64, colours[1], greeting);
   return svg(
     750,
     height,
-    backdrop(750, height, colours) +
-      text(48, 160, 64, colours[1], greeting) +
+    top +
       `<rect x="48" y="${height - 230}" width="160" height="160" rx="12" fill="#FFFFFF" stroke="#37474F"/>` +
       `<path d="M68 ${height - 210}h40v40h-40zM148 ${height - 210}h40v40h-40zM68 ${height - 130}h40v40h-40z" fill="#37474F"/>` +
       text(232, height - 150, 30, '#37474F', code) +
