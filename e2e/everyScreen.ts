@@ -2,30 +2,13 @@ import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, it } from 'vitest';
-import { screenRoutes } from '../scripts/screenRoutes';
+import { screenAddresses } from '../scripts/screenRoutes';
 import { type BrowserSession, signInAs } from './browser';
 
 // Every screen of the app, opened as a newcomer would, with a picture of each kept for a look.
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const SCREENSHOT_DIR = join(ROOT, 'screenshots');
-
-/** What a screen needs in its address to show something of the demo data. */
-const demoQuery: Record<string, string> = {
-  '/agreement': 'type=privacy',
-  '/article': 'id=art_sleep_0815',
-  '/course': '',
-  '/decade': 'id=RPT-BASIC-2026-1201&from=report',
-  '/order-confirm': 'productId=prd_gojitea_20&quantity=1',
-  '/order-detail': 'id=ord_u1_1',
-  '/p': 'pageKey=yangshengzhuanqu',
-  '/product': 'id=prd_gojitea_20',
-  '/virtual-detail': 'type=report',
-};
-
-export const screenAddresses = screenRoutes().map((route) =>
-  demoQuery[route] ? `${route}?${demoQuery[route]}` : route,
-);
 
 const fileName = (who: string, address: string) =>
   `${who}${address.replace(/[/?=&]+/g, '_').replace(/_$/, '') || '_home'}.png`;

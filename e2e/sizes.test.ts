@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { screenAddresses } from '../scripts/screenRoutes';
 import { signInAs, useBrowser } from './browser';
-import { screenAddresses } from './everyScreen';
 
 // Every screen, with the demo query it needs, and an address no screen answers; each one's texts
 // and tap targets are measured as drawn for a visitor and for the demo member.

@@ -14,3 +14,21 @@ export function screenRoutes(folder = APP, route = ''): string[] {
     })
     .sort();
 }
+
+/** What a screen needs in its address to show something of the demo data. */
+const demoQuery: Record<string, string> = {
+  '/agreement': 'type=privacy',
+  '/article': 'id=art_sleep_0815',
+  '/course': '',
+  '/decade': 'id=RPT-BASIC-2026-1201&from=report',
+  '/order-confirm': 'productId=prd_gojitea_20&quantity=1',
+  '/order-detail': 'id=ord_u1_1',
+  '/p': 'pageKey=yangshengzhuanqu',
+  '/product': 'id=prd_gojitea_20',
+  '/virtual-detail': 'type=report',
+};
+
+/** Every screen's address, with what it needs to show demo data. */
+export const screenAddresses = screenRoutes().map((route) =>
+  demoQuery[route] ? `${route}?${demoQuery[route]}` : route,
+);

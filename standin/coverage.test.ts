@@ -1,7 +1,5 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { calledPaths } from '../test/apiPaths';
 import { hasRoute } from './core';
 import './index';
 
@@ -10,26 +8,8 @@ import './index';
 // biome-ignore format: one entry a line, so that each one taken off merges cleanly
 const notServedYet = new Set<string>([]);
 
-const API = join(dirname(fileURLToPath(import.meta.url)), '../api');
-
-/**
- * Every API path written in the client's calls: each quoted text of api/ (or one after the API's
- * base) that starts with "/" and a letter, up to its query, with each `${…}` read as "x".
- */
-function calledPaths(): string[] {
-  const paths = new Set<string>();
-  for (const file of readdirSync(API)) {
-    if (!file.endsWith('.ts') || file.endsWith('.test.ts')) continue;
-    const source = readFileSync(join(API, file), 'utf8');
-    for (const [, path] of source.matchAll(/['`](?:\$\{apiBaseUrl\})?(\/[a-z](?:[\w/-]|\$\{[^}]*\})*)/g)) {
-      paths.add(path.replace(/\$\{[^}]*\}/g, 'x'));
-    }
-  }
-  return [...paths].sort();
-}
-
 describe('the stand-in', () => {
-  const paths = calledPaths();
+  const paths = calledPaths().map((called) => called.path);
 
   it('finds the paths the client calls', () => {
     expect(paths).toEqual(expect.arrayContaining(['/user/login', '/page', '/articles/x', '/upload']));
