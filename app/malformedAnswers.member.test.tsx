@@ -8,38 +8,19 @@ vi.mock('../shop/orderingSwitch', () => import('../test/orderingSwitch'));
 // off (the sweep fails while a passing case is still listed).
 // biome-ignore format: one entry a line, so that each one taken off merges cleanly
 const failingShop = new Set<string>([
-  '/address · GET /user/address · a null row in each list', // the failure notice
-  '/address · GET /user/address · texts as records', // the failure notice
-  '/cart · GET /products · texts as records', // Encountered two children with the same key, `%s`. Keys should be unique so that components maintain 
-  '/cart · GET /user/cart · a null row in each list', // the failure notice
-  '/favorites · GET /user/favorites · texts as records', // the failure notice
-  '/favorites · GET /user/favorites · numbers as records', // "[object Object]" in the text
-  '/favorites · GET /user/favorites · numbers too large', // "Infinity" in the text
-  '/mall · GET /products · texts as records', // the failure notice
-  '/mall · GET /products · numbers as records', // "[object Object]" in the text
-  '/mall · GET /products · numbers too large', // "Infinity" in the text
-  '/order-confirm?productId=prd_gojitea_20&quantity=1 · GET /product/prd_gojitea_20 · texts as records', // the failure notice
-  '/order-confirm?productId=prd_gojitea_20&quantity=1 · GET /user/address · a null row in each list', // the failure notice
-  '/order-confirm?productId=prd_gojitea_20&quantity=1 · GET /user/address · texts as records', // the failure notice
-  '/order-detail?id=ord_u1_1 · GET /user/order · texts as records', // the failure notice
-  '/order-detail?id=ord_u1_1 · GET /user/order · numbers too large', // "Infinity" in the text
-  '/orders · GET /user/order · a null row in each list', // the failure notice
-  '/orders · GET /user/order · texts as records', // the failure notice
-  '/orders · GET /user/order · numbers too large', // "Infinity" in the text
+  '/mall · GET /products · texts as records', // Encountered two children with the same key, `%s`. Keys should be unique so that components maintain
   '/points · GET /user/points-center · a null row in each list', // the failure notice
   '/points · GET /user/points-center · texts as records', // the failure notice
   '/points · GET /user/points-center · numbers as records', // the failure notice
-  '/points · GET /user/points-center · numbers as other texts', // Encountered two children with the same key, `%s`. Keys should be unique so that components maintain 
-  '/points · GET /user/points-center · numbers too large', // Encountered two children with the same key, `%s`. Keys should be unique so that components maintain 
+  '/points · GET /user/points-center · numbers as other texts', // Encountered two children with the same key, `%s`. Keys should be unique so that components maintain
+  '/points · GET /user/points-center · numbers too large', // Encountered two children with the same key, `%s`. Keys should be unique so that components maintain
   '/points · GET /user/points-center · lists as records', // the failure notice
-  '/product?id=prd_gojitea_20 · GET /product/prd_gojitea_20 · texts as records', // the failure notice
-  '/product?id=prd_gojitea_20 · GET /product/prd_gojitea_20 · numbers too large', // "Infinity" in the text
 ]);
 // biome-ignore format: one entry a line, so that each one taken off merges cleanly
 const failingOther = new Set<string>([
-  '/commission · GET /user/distribution · texts as records', // Encountered two children with the same key, `%s`. Keys should be unique so that components maintain 
+  '/commission · GET /user/distribution · texts as records', // Encountered two children with the same key, `%s`. Keys should be unique so that components maintain
   '/consultation · GET /user/consultation · texts as records', // the failure notice
-  '/course · POST /user/classroom · texts as records', // Encountered two children with the same key, `%s`. Keys should be unique so that components maintain 
+  '/course · POST /user/classroom · texts as records', // Encountered two children with the same key, `%s`. Keys should be unique so that components maintain
   '/distribution · GET /user/distribution · texts as records', // the failure notice
   '/invite · GET /user/distribution · numbers too large', // "Infinity" in the text
   '/member · GET /user/camp · a null row in each list', // the failure notice
@@ -48,8 +29,8 @@ const failingOther = new Set<string>([
   '/my-services · GET /user/services · numbers too large', // "Infinity" in the text
   '/virtual-service · GET /user/virtual-products · texts as records', // the failure notice
   '/virtual-service · GET /user/virtual-products · numbers as records', // the failure notice
-  '/virtual-service · GET /user/virtual-products · numbers as other texts', // Encountered two children with the same key, `%s`. Keys should be unique so that components maintain 
-  '/virtual-service · GET /user/virtual-products · numbers too large', // Encountered two children with the same key, `%s`. Keys should be unique so that components maintain 
+  '/virtual-service · GET /user/virtual-products · numbers as other texts', // Encountered two children with the same key, `%s`. Keys should be unique so that components maintain
+  '/virtual-service · GET /user/virtual-products · numbers too large', // Encountered two children with the same key, `%s`. Keys should be unique so that components maintain
 ]);
 
 sweepEveryScreen('member', { shop: failingShop, other: failingOther });

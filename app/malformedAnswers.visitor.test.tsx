@@ -8,20 +8,15 @@ vi.mock('../shop/orderingSwitch', () => import('../test/orderingSwitch'));
 // off (the sweep fails while a passing case is still listed).
 // biome-ignore format: one entry a line, so that each one taken off merges cleanly
 const failingShop = new Set<string>([
-  '/mall · GET /products · texts as records', // the failure notice
-  '/mall · GET /products · numbers as records', // "[object Object]" in the text
-  '/mall · GET /products · numbers too large', // "Infinity" in the text
-  '/order-confirm?productId=prd_gojitea_20&quantity=1 · GET /product/prd_gojitea_20 · texts as records', // the failure notice
-  '/product?id=prd_gojitea_20 · GET /product/prd_gojitea_20 · texts as records', // the failure notice
-  '/product?id=prd_gojitea_20 · GET /product/prd_gojitea_20 · numbers too large', // "Infinity" in the text
+  '/mall · GET /products · texts as records', // Encountered two children with the same key, `%s`. Keys should be unique so that components maintain
 ]);
 // biome-ignore format: one entry a line, so that each one taken off merges cleanly
 const failingOther = new Set<string>([
-  '/course · POST /user/classroom · texts as records', // Encountered two children with the same key, `%s`. Keys should be unique so that components maintain 
+  '/course · POST /user/classroom · texts as records', // Encountered two children with the same key, `%s`. Keys should be unique so that components maintain
   '/virtual-service · GET /user/virtual-products · texts as records', // the failure notice
   '/virtual-service · GET /user/virtual-products · numbers as records', // the failure notice
-  '/virtual-service · GET /user/virtual-products · numbers as other texts', // Encountered two children with the same key, `%s`. Keys should be unique so that components maintain 
-  '/virtual-service · GET /user/virtual-products · numbers too large', // Encountered two children with the same key, `%s`. Keys should be unique so that components maintain 
+  '/virtual-service · GET /user/virtual-products · numbers as other texts', // Encountered two children with the same key, `%s`. Keys should be unique so that components maintain
+  '/virtual-service · GET /user/virtual-products · numbers too large', // Encountered two children with the same key, `%s`. Keys should be unique so that components maintain
 ]);
 
 sweepEveryScreen('visitor', { shop: failingShop, other: failingOther });

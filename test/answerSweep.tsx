@@ -288,7 +288,7 @@ export function sweepEveryScreen(
             failed.push(label);
             if (!listed(label))
               newlyFailing[shopCase(address, call) ? 'shop' : 'other'].push(
-                `${label}', // ${fault.slice(0, 100)}`,
+                `${label}', // ${fault.slice(0, 100).trim()}`,
               );
           } else if (listed(label)) passingButListed.push(label);
         }
