@@ -6,9 +6,15 @@
 // or a list counts as missing, and amounts, prices, points and quantities sent as numeric text
 // are read as their numbers.
 
-import { isRecord, readNumber, readRecords, readText, readTexts, type UnknownRecord } from '../lib/readers';
-
-const amount = (value: unknown) => readNumber(value) ?? 0;
+import {
+  isRecord,
+  readNumber,
+  readNumberOr,
+  readRecords,
+  readText,
+  readTexts,
+  type UnknownRecord,
+} from '../lib/readers';
 
 /** A list answer: the answer itself, else its `list`, else its `data`, when that is a list. */
 export function listFromAnswer(answer: unknown): UnknownRecord[] {
@@ -89,14 +95,14 @@ export function readProduct(value: unknown): Product {
     image: readText(row.image),
     images: readTexts(row.images),
     thumb: readText(row.thumb),
-    price: amount(row.price),
-    originalPrice: amount(row.originalPrice),
+    price: readNumberOr(row.price, 0),
+    originalPrice: readNumberOr(row.originalPrice, 0),
     category: readText(row.category),
     tags: readTexts(row.tags),
     goodsType: readText(row.goodsType) || readText(row.goods_type),
     isExchange: row.isExchange === true,
-    needPoints: amount(row.needPoints),
-    pointsPrice: amount(row.pointsPrice),
+    needPoints: readNumberOr(row.needPoints, 0),
+    pointsPrice: readNumberOr(row.pointsPrice, 0),
     isSeckill: row.isSeckill === true,
     isGroupbuy: row.isGroupbuy === true,
     introduction: readText(row.introduction),
@@ -111,12 +117,12 @@ export function readProduct(value: unknown): Product {
       name: readText(file.name),
       url: readText(file.url),
     })),
-    duration: amount(row.duration),
+    duration: readNumberOr(row.duration, 0),
     startDate: readText(row.startDate),
     coachName: readText(row.coachName),
-    maxMembers: amount(row.maxMembers),
-    currentMembers: amount(row.currentMembers),
-    sales: amount(row.sales),
+    maxMembers: readNumberOr(row.maxMembers, 0),
+    currentMembers: readNumberOr(row.currentMembers, 0),
+    sales: readNumberOr(row.sales, 0),
   };
 }
 
@@ -237,7 +243,7 @@ export function readOrderItem(value: unknown): OrderItem {
   return {
     name: readText(row.name),
     image: readText(row.image),
-    price: amount(row.price),
+    price: readNumberOr(row.price, 0),
     quantity: readNumber(row.quantity) ?? 1,
   };
 }
@@ -254,10 +260,10 @@ export function readOrder(value: unknown): OrderRecord {
     statusTextLabel: readText(row.statusTextLabel),
     items: readRecords(row.items).map(readOrderItem),
     address: isRecord(row.address) ? addressFields(readShippingAddress(row.address)) : null,
-    totalAmount: amount(row.totalAmount),
+    totalAmount: readNumberOr(row.totalAmount, 0),
     payAmount: readNumber(row.payAmount),
-    pointsDeducted: amount(row.pointsDeducted),
-    couponDeducted: amount(row.couponDeducted),
+    pointsDeducted: readNumberOr(row.pointsDeducted, 0),
+    couponDeducted: readNumberOr(row.couponDeducted, 0),
     shippingMethod: readText(row.shippingMethod),
     shippingNo: readText(row.shippingNo),
     remark: readText(row.remark),
@@ -304,7 +310,7 @@ export function readFavoriteList(answer: unknown): FavoriteList {
       name: readText(row.name),
       desc: readText(row.desc),
       image: readText(row.image),
-      price: amount(row.price),
+      price: readNumberOr(row.price, 0),
     })),
     articles: readRecords(lists.articles).map((row) => ({
       _id: readText(row._id),

@@ -1,10 +1,12 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { HttpResponse } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { apiBaseUrl } from '../../api/settings';
 import { askConfirm } from '../../native';
 import { setFault, standin } from '../../standin/core';
 import { holdAnswers } from '../../test/heldAnswers';
+import { server } from '../../test/setup';
 import { signInDemo } from '../../test/signIn';
 import AddressBookScreen from './page';
 
@@ -28,6 +30,19 @@ async function fill(label: string, value: string) {
 }
 
 describe('AddressBookScreen', () => {
+  it('passes over rows that are no addresses and leaves out texts sent as records', async () => {
+    signInDemo();
+    const address = { _id: 'a9', name: '李建国', phone: { n: 1 }, city: '杭州市', detail: ['x'] };
+    server.use(
+      http.get(`${apiBaseUrl}/user/address`, () => HttpResponse.json({ code: 0, data: [null, address] })),
+    );
+    render(<AddressBookScreen />);
+    const card = (await screen.findByText('李建国')).closest('section') as HTMLElement;
+    expect(card).toHaveTextContent('杭州市');
+    expect(screen.getAllByRole('button', { name: '编辑' })).toHaveLength(1);
+    expect(document.body.textContent).not.toMatch(/undefined|NaN|Infinity|\[object Object\]/);
+  });
+
   it('adds an address without id, with blanks as detail, and shows the list of the server', async () => {
     await openBook();
     await userEvent.click(screen.getByRole('button', { name: '+ 新增' }));

@@ -30,6 +30,17 @@ const fishOilLine = () => screen.getByText(/深海鱼油/).closest('.cart-line')
 const bar = () => screen.getByText(/已选/).closest('.cart-bar') as HTMLElement;
 
 describe('CartScreen', () => {
+  it.each([[[null]], [[1, 2, 3]], [{ data: ['x'] }]])(
+    'shows the empty cart for the answer %j',
+    async (data) => {
+      signInDemo();
+      server.use(http.get(`${apiBaseUrl}/user/cart`, () => HttpResponse.json({ code: 0, data })));
+      render(<CartScreen />);
+      expect(await screen.findByText('购物车是空的')).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: /^选择/ })).toBeNull();
+    },
+  );
+
   it('sums the selected lines at member prices and hands them over at list prices', async () => {
     await memberWithTwoLines();
     await waitFor(() => expect(bar()).toHaveTextContent('已选 2 件，合计：¥407.2'));

@@ -9,6 +9,22 @@ import { signInDemo } from '../../test/signIn';
 import FavoritesScreen from './page';
 
 describe('FavoritesScreen', () => {
+  it('passes over rows that are no records and draws a price sent as a record as 0', async () => {
+    server.use(
+      http.get(`${apiBaseUrl}/user/favorites`, () =>
+        HttpResponse.json({
+          code: 0,
+          data: { products: [null, { _id: 'p9', name: { zh: '茶' }, price: { yuan: 12 } }], articles: [3] },
+        }),
+      ),
+    );
+    signInDemo();
+    render(<FavoritesScreen />);
+    expect(await screen.findByRole('link', { name: '¥0' })).toHaveAttribute('href', '/product?id=p9');
+    expect(screen.getByRole('tab', { name: '收藏文章 (0)' })).toBeInTheDocument();
+    expect(document.body.textContent).not.toMatch(/undefined|NaN|Infinity|\[object Object\]/);
+  });
+
   it('counts both lists and removes the only product', async () => {
     signInDemo();
     render(<FavoritesScreen />);

@@ -30,6 +30,22 @@ const productRequests = () => standin.received.filter((request) => request.path 
 beforeEach(() => vi.mocked(askConfirm).mockClear());
 
 describe('MallScreen', () => {
+  it('draws goods whose name or price the server sent as a record', async () => {
+    server.use(
+      http.get(`${apiBaseUrl}/products`, () =>
+        HttpResponse.json({
+          code: 0,
+          data: { list: [null, { _id: 'p1', name: { zh: '鱼油' }, price: { yuan: 9 } }] },
+        }),
+      ),
+    );
+    renderMall();
+    const card = await screen.findByRole('link', { name: /未命名产品/ });
+    expect(card).toHaveAttribute('href', '/product?id=p1');
+    expect(card).toHaveTextContent('¥0');
+    expect(document.body.textContent).not.toMatch(/undefined|NaN|Infinity|\[object Object\]/);
+  });
+
   it('shows a level-2 member the member price and takes the categories of the mall page', async () => {
     signInDemo();
     renderMall();

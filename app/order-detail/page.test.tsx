@@ -30,6 +30,19 @@ beforeEach(() => {
 });
 
 describe('OrderDetailScreen', () => {
+  it('reads amounts and counts sent as text as the order list does, and leaves out texts sent as records', async () => {
+    const order = { _id: 'o', orderNo: { no: 1 }, status: 'paid', payAmount: '80', totalAmount: 90 };
+    const items = [{ name: { zh: '鱼油' }, price: '40', quantity: '2' }, null];
+    server.use(
+      http.get(`${apiBaseUrl}/user/order`, () => HttpResponse.json({ code: 0, data: { ...order, items } })),
+    );
+    open('o');
+    expect(await screen.findByText('¥40 ×2')).toBeInTheDocument();
+    expect(row('实付金额')).toHaveTextContent('¥80');
+    expect(row('订单编号')).toHaveTextContent(/^订单编号$/);
+    expect(document.body.textContent).not.toMatch(/undefined|\[object Object\]/);
+  });
+
   it('adds the deductions back to the goods amount', async () => {
     server.use(
       http.get(`${apiBaseUrl}/user/order`, () =>

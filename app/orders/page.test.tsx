@@ -26,6 +26,23 @@ beforeEach(() => {
 });
 
 describe('OrderListScreen', () => {
+  it('reads amounts and counts sent as text, and passes over rows that are no orders', async () => {
+    signIn();
+    const order = { _id: 'o9', orderNo: { no: 9 }, status: 'paid', payAmount: '80', totalAmount: 90 };
+    const items = [{ name: '鱼油', quantity: '2' }, null, { name: { zh: '茶' } }];
+    server.use(
+      http.get(`${apiBaseUrl}/user/order`, () =>
+        HttpResponse.json({ code: 0, data: { list: [null, { ...order, items }, 'x'] } }),
+      ),
+    );
+    render(<OrderListScreen />);
+    const shown = (await screen.findByText('鱼油')).closest('.order-card') as HTMLElement;
+    expect(shown).toHaveTextContent('实付 ¥80');
+    expect(shown).toHaveTextContent('共 3 件');
+    expect(screen.getAllByRole('listitem')).toHaveLength(1);
+    expect(document.body.textContent).not.toMatch(/undefined|\[object Object\]/);
+  });
+
   it('lists the orders of a tab with their actions and the upgrade tip', async () => {
     signIn();
     render(<OrderListScreen />);

@@ -6,9 +6,6 @@ const stateTags = {
   running: { text: '进行中', color: '#C9953C' },
 } as const;
 
-const numberOr = (value: unknown, fallback: number) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-
 function Eligibility({ milestone }: { milestone: DrawMilestone }) {
   if (milestone.qualify === 'eligible')
     return <p className="milestone-qualify eligible">✅ 恭喜，您已获得开奖资格（贡献点或消费任一达标）</p>;
@@ -29,12 +26,9 @@ export function DrawMilestoneCard({ milestone }: { milestone: DrawMilestone }) {
       : milestone.state === 'ready'
         ? stateTags.ready
         : stateTags.running;
-  const winners = Array.isArray(milestone.winners) ? milestone.winners : [];
+  const { winners } = milestone;
   // A target of 0 counts as 1, as an absent one does.
-  const fill = Math.min(
-    100,
-    (numberOr(milestone.memberCount, 0) / (numberOr(milestone.target, 0) || 1)) * 100,
-  );
+  const fill = Math.min(100, (milestone.memberCount / (milestone.target || 1)) * 100);
   const rules = [milestone.triggerText, milestone.qualifyText, milestone.capText].filter(Boolean);
   return (
     <section className="card points-card milestone">

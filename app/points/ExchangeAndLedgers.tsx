@@ -1,7 +1,7 @@
 import { LoadMore } from '../../widgets/LoadStatus';
 import { LongList, type RowProps } from '../../widgets/LongList';
 import type { PagedList } from '../../widgets/usePagedList';
-import { type ExchangeProduct, type LedgerEntry, ledgerAmount } from './pointsCenterData';
+import type { ExchangeProduct, LedgerEntry } from './pointsCenterData';
 import { formatLedgerTime, type LedgerMode, type LedgerPreset, ledgerPresets } from './pointsDates';
 
 export function ExchangeGrid({
@@ -23,7 +23,7 @@ export function ExchangeGrid({
         <div className="points-exchange">
           {products.map((product, index) => (
             <button
-              key={product._id ?? index}
+              key={product._id || index}
               type="button"
               className="points-exchange-card"
               onClick={() => onExchange(product)}
@@ -37,7 +37,7 @@ export function ExchangeGrid({
               )}
               <span className="points-exchange-name">{product.name}</span>
               <span className="points-exchange-cost">{product.pointsCost}积分</span>
-              {(product.originalPrice ?? 0) > 0 ? (
+              {product.originalPrice > 0 ? (
                 <s className="points-sub">¥{product.originalPriceYuan || product.originalPrice}</s>
               ) : null}
               <span className="points-sub">库存：{product.stock}</span>
@@ -118,7 +118,7 @@ export function LedgerTimeFilter({ mode, dates, today, onDates, onPreset, onQuer
 }
 
 function LedgerRow({ row: entry }: RowProps<LedgerEntry, undefined, Record<string, never>>) {
-  const amount = ledgerAmount(entry);
+  const amount = entry.changeValue;
   return (
     <li className="points-row">
       <span className="points-row-main">
@@ -152,7 +152,7 @@ export function LedgerSection({
             as="ul"
             className="points-rows"
             rows={list.rows}
-            keyOf={(entry, index) => entry._id ?? index}
+            keyOf={(entry, index) => entry._id || index}
             Row={LedgerRow}
           />
           <LoadMore list={list} />

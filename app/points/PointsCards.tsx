@@ -65,12 +65,10 @@ export function DailyTaskRow({
   );
 }
 
-const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 export function HealthPointsCard({ dashboard }: { dashboard: HealthDashboard }) {
   const { level, today } = dashboard;
-  const progress = Math.min(100, Math.max(0, count(level.progressPct)));
-  const missing = Math.max(0, count(level.nextMin) - dashboard.total);
+  const progress = Math.min(100, Math.max(0, level.progressPct));
+  const missing = Math.max(0, level.nextMin - dashboard.total);
   return (
     <section className="card points-card points-health">
       <div className="points-health-head">
@@ -156,8 +154,8 @@ export function RankLadder({ dashboard }: { dashboard: HealthDashboard }) {
       </div>
       <ul className="points-ladder">
         {dashboard.levels.map((level, index) => {
-          const current = level.index === dashboard.level.index;
-          const reached = dashboard.total >= count(level.min);
+          const current = level.index !== null && level.index === dashboard.level.index;
+          const reached = dashboard.total >= level.min;
           return (
             <li
               key={level.index ?? index}

@@ -13,7 +13,7 @@ interface ReminderProps {
 /** The expiry warning, the reminder switch with its days, and the expiring batches. */
 export function ExpiryReminder({ balance, reminder, onToggle, onDays }: ReminderProps) {
   const nearest = formatDateValue(balance.nearestExpireAt);
-  const batches = Array.isArray(balance.expiringBatches) ? balance.expiringBatches : [];
+  const batches = balance.expiringBatches;
   return (
     <>
       {reminder.on && balance.expiringSoon > 0 ? (
@@ -66,7 +66,7 @@ export function ExpiryReminder({ balance, reminder, onToggle, onDays }: Reminder
               <li key={`${batch.expireDate}|${batch.points}|${batch.daysLeft}`} className="points-row">
                 <span>{batch.points} 积分</span>
                 <span className="points-sub">{batch.expireDate} 到期</span>
-                <span style={{ color: (batch.daysLeft ?? 0) <= 7 ? '#E53935' : '#4CAF50' }}>
+                <span style={{ color: batch.daysLeft <= 7 ? '#E53935' : '#4CAF50' }}>
                   剩 {batch.daysLeft} 天
                 </span>
               </li>

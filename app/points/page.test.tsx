@@ -9,6 +9,7 @@ import { creditHealthTask } from '../../standin/memberFigures';
 import { server } from '../../test/setup';
 import { DrawMilestoneCard } from './DrawMilestoneCard';
 import PointsCenterScreen from './page';
+import { noMilestone, readMilestone } from './pointsCenterData';
 
 vi.mock('../../native', () => ({ askConfirm: vi.fn(() => true) }));
 
@@ -132,8 +133,45 @@ describe('PointsCenterScreen', () => {
     [{ target: 100, memberCount: 150 }, 100],
     [{ target: 40, memberCount: 10 }, 25],
   ])('fills the milestone bar of %j to %i per cent', (counts, fill) => {
-    render(<DrawMilestoneCard milestone={{ has: true, title: '开奖', state: 'running', ...counts }} />);
+    const milestone = readMilestone({ has: true, title: '开奖', state: 'running', ...counts });
+    render(<DrawMilestoneCard milestone={milestone ?? noMilestone} />);
     expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', String(fill));
+  });
+
+  it('draws figures the server left out or sent as records with their fallbacks', async () => {
+    signIn();
+    const views: Record<string, unknown> = {
+      balance: { availablePoints: { n: 1 }, totalPoints: '1e309', usedPoints: 'abc' },
+      healthDashboard: {
+        total: 'abc',
+        level: { nextName: '自律达人', nextMin: 800 },
+        today: { articles: 2 },
+      },
+      milestone: { has: true, state: 'running', qualify: 'need' },
+      exchangeProducts: [null, { _id: 'e1', name: { zh: '茶' }, pointsCost: '300', originalPrice: 'HUGE' }],
+      pointsHistory: { list: [null, { description: { text: '兑换' }, changeValue: '-5' }] },
+    };
+    server.use(
+      http.get(`${apiBaseUrl}/user/points-center`, ({ request }) => {
+        const view = new URL(request.url).searchParams.get('view') ?? '';
+        // A number beyond the doubles, as a server may write it.
+        const body = JSON.stringify({ code: 0, data: views[view] }).replace('"HUGE"', '1e309');
+        return view in views
+          ? new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } })
+          : undefined;
+      }),
+    );
+    render(<PointsCenterScreen />);
+    expect(await screen.findByText('距「自律达人」还差 800 点')).toBeInTheDocument();
+    expect(screen.getByText('累计 0 积分')).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: /阅读健康文章/ })).toHaveTextContent('2/4 篇');
+    expect(screen.getByText(/^🚀 还差 0 位正式会员/)).toBeInTheDocument();
+    expect(
+      screen.getByText(/再积累 0 健康贡献点（需满 0，即「自律达人」），或本期新增实付消费额满 ¥0/),
+    ).toBeInTheDocument();
+    expect(screen.getByText('300积分')).toBeInTheDocument();
+    expect(screen.getByText('-5')).toBeInTheDocument();
+    expect(document.body.textContent).not.toMatch(/undefined|NaN|Infinity|\[object Object\]/);
   });
 
   it('refuses a custom range that is reversed or longer than 92 days', async () => {

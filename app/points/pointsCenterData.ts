@@ -1,13 +1,21 @@
 import { readJsonKey, writeJsonKey } from '../../api/storage';
-import { isRecord, readRecords } from '../../lib/readers';
+import {
+  isRecord,
+  readNumber,
+  readNumberOr,
+  readRecords,
+  readText,
+  type UnknownRecord,
+} from '../../lib/readers';
 
 // The records of the points centre's six server views, the defaults that stand until they answer,
 // and the expiry reminder kept on the phone. Every figure is the server's.
 
 export interface ExpiringBatch {
-  points?: number;
-  expireDate?: string;
-  daysLeft?: number;
+  points: number;
+  /** Shown as it comes. */
+  expireDate: string;
+  daysLeft: number;
 }
 
 export interface PointsBalance {
@@ -19,16 +27,16 @@ export interface PointsBalance {
   nearestExpireAt: string | number | null;
   validDays: number;
   expiringBatches: ExpiringBatch[];
-  [field: string]: unknown;
 }
 
 export interface HealthLevel {
-  index?: number;
-  name?: string;
-  min?: number;
-  nextName?: string;
-  nextMin?: number;
-  progressPct?: number;
+  /** null when the rank carries no number. */
+  index: number | null;
+  name: string;
+  min: number;
+  nextName: string;
+  nextMin: number;
+  progressPct: number;
 }
 
 export interface TodayTaskProgress {
@@ -50,53 +58,52 @@ export interface HealthDashboard {
   today: TodayTaskProgress;
   levels: HealthLevel[];
   slogan: string;
-  [field: string]: unknown;
 }
 
+/** The prize-draw milestone; a missing text is "", a missing number 0. */
 export interface DrawMilestone {
   has: boolean;
-  title?: string;
-  state?: string;
-  rewardDesc?: string;
-  memberCount?: number;
-  target?: number;
-  gap?: number;
-  salesStartTimeText?: string;
-  salesStartText?: string;
-  salesActualText?: string;
-  salesTargetText?: string;
-  memberDefText?: string;
-  qualify?: string;
-  gapPts?: number;
-  ptsNeed?: number;
-  ptsLevelName?: string;
-  spendNeed?: number;
-  gapSpend?: number;
-  isRegistered?: boolean;
-  triggerText?: string;
-  qualifyText?: string;
-  capText?: string;
-  winners?: { name?: string; prize?: string }[];
-  [field: string]: unknown;
+  title: string;
+  state: string;
+  rewardDesc: string;
+  memberCount: number;
+  target: number;
+  gap: number;
+  salesStartTimeText: string;
+  salesStartText: string;
+  salesActualText: string;
+  salesTargetText: string;
+  memberDefText: string;
+  qualify: string;
+  gapPts: number;
+  ptsNeed: number;
+  ptsLevelName: string;
+  spendNeed: number;
+  gapSpend: number;
+  isRegistered: boolean;
+  triggerText: string;
+  qualifyText: string;
+  capText: string;
+  winners: { name: string; prize: string }[];
 }
 
 export interface ExchangeProduct {
-  _id?: string;
-  name?: string;
-  image?: string;
-  pointsCost?: number;
-  originalPrice?: number;
-  originalPriceYuan?: string;
-  stock?: number;
-  [field: string]: unknown;
+  _id: string;
+  name: string;
+  /** Used as it comes. */
+  image: string;
+  pointsCost: number;
+  originalPrice: number;
+  originalPriceYuan: string;
+  stock: number;
 }
 
 export interface LedgerEntry {
-  _id?: string;
-  changeValue?: number | string;
-  description?: string;
-  createTime?: string | number;
-  [field: string]: unknown;
+  _id: string;
+  /** The signed amount; 0 when the answer's `changeValue` does not read as a number. */
+  changeValue: number;
+  description: string;
+  createTime: string | number;
 }
 
 export type LedgerView = 'pointsHistory' | 'healthHistory';
@@ -120,7 +127,7 @@ export const defaultHealthDashboard: HealthDashboard = {
   total: 0,
   referralPoints: 0,
   todayAdded: 0,
-  level: { index: 1, name: '健康新秀', nextName: '', nextMin: 0, progressPct: 100 },
+  level: { index: 1, name: '健康新秀', min: 0, nextName: '', nextMin: 0, progressPct: 100 },
   today: {
     articles: 0,
     videos: 0,
@@ -134,42 +141,137 @@ export const defaultHealthDashboard: HealthDashboard = {
   slogan: '',
 };
 
-export const noMilestone: DrawMilestone = { has: false };
-
-const isFilledRecord = (value: unknown): value is Record<string, unknown> =>
+const isFilledRecord = (value: unknown): value is UnknownRecord =>
   isRecord(value) && Object.keys(value).length > 0;
 
-/** A non-empty balance answer laid over `base` field by field; anything else leaves `base`. */
+/** A time sent as text or as a number; anything else is none. */
+const readTime = (value: unknown) => (typeof value === 'string' ? value : readNumber(value));
+
+function readBatch(row: UnknownRecord): ExpiringBatch {
+  return {
+    points: readNumberOr(row.points, 0),
+    expireDate: readText(row.expireDate),
+    daysLeft: readNumberOr(row.daysLeft, 0),
+  };
+}
+
+/** A non-empty balance answer laid over `base` field by field; a field of another type leaves `base`'s. */
 export function overlayBalance(base: PointsBalance, answer: unknown): PointsBalance {
-  return isFilledRecord(answer) ? ({ ...base, ...answer } as PointsBalance) : base;
+  if (!isFilledRecord(answer)) return base;
+  const has = (key: string) => Object.hasOwn(answer, key);
+  return {
+    totalPoints: readNumberOr(answer.totalPoints, base.totalPoints),
+    availablePoints: readNumberOr(answer.availablePoints, base.availablePoints),
+    usedPoints: readNumberOr(answer.usedPoints, base.usedPoints),
+    todayAddedPoints: readNumberOr(answer.todayAddedPoints, base.todayAddedPoints),
+    expiringSoon: readNumberOr(answer.expiringSoon, base.expiringSoon),
+    nearestExpireAt: has('nearestExpireAt') ? readTime(answer.nearestExpireAt) : base.nearestExpireAt,
+    validDays: readNumberOr(answer.validDays, base.validDays),
+    expiringBatches: Array.isArray(answer.expiringBatches)
+      ? readRecords(answer.expiringBatches).map(readBatch)
+      : base.expiringBatches,
+  };
+}
+
+function readHealthLevel(row: UnknownRecord): HealthLevel {
+  return {
+    index: readNumber(row.index),
+    name: readText(row.name),
+    min: readNumberOr(row.min, 0),
+    nextName: readText(row.nextName),
+    nextMin: readNumberOr(row.nextMin, 0),
+    progressPct: readNumberOr(row.progressPct, 0),
+  };
+}
+
+/** Today's tasks; a count or limit that is missing keeps the default's. */
+function readToday(row: UnknownRecord): TodayTaskProgress {
+  const base = defaultHealthDashboard.today;
+  return {
+    articles: readNumberOr(row.articles, base.articles),
+    videos: readNumberOr(row.videos, base.videos),
+    articleLimit: readNumberOr(row.articleLimit, base.articleLimit),
+    videoLimit: readNumberOr(row.videoLimit, base.videoLimit),
+    checkinDone: row.checkinDone === true,
+    bonusDone: row.bonusDone === true,
+    bonusPoints: readNumberOr(row.bonusPoints, base.bonusPoints),
+  };
 }
 
 /** A non-empty dashboard answer over the defaults at the top level; without `level` or `today` the default ones stand. */
 export function readHealthDashboard(answer: unknown): HealthDashboard | null {
   if (!isFilledRecord(answer)) return null;
-  const dashboard = { ...defaultHealthDashboard, ...answer } as HealthDashboard;
-  if (!isRecord(answer.level)) dashboard.level = defaultHealthDashboard.level;
-  if (!isRecord(answer.today)) dashboard.today = defaultHealthDashboard.today;
-  return dashboard;
+  const base = defaultHealthDashboard;
+  return {
+    available: readNumberOr(answer.available, base.available),
+    total: readNumberOr(answer.total, base.total),
+    referralPoints: readNumberOr(answer.referralPoints, base.referralPoints),
+    todayAdded: readNumberOr(answer.todayAdded, base.todayAdded),
+    level: isRecord(answer.level) ? readHealthLevel(answer.level) : base.level,
+    today: isRecord(answer.today) ? readToday(answer.today) : base.today,
+    levels: Array.isArray(answer.levels) ? readRecords(answer.levels).map(readHealthLevel) : base.levels,
+    slogan: readText(answer.slogan),
+  };
 }
 
+function milestoneOf(row: UnknownRecord): DrawMilestone {
+  return {
+    has: Boolean(row.has),
+    title: readText(row.title),
+    state: readText(row.state),
+    rewardDesc: readText(row.rewardDesc),
+    memberCount: readNumberOr(row.memberCount, 0),
+    target: readNumberOr(row.target, 0),
+    gap: readNumberOr(row.gap, 0),
+    salesStartTimeText: readText(row.salesStartTimeText),
+    salesStartText: readText(row.salesStartText),
+    salesActualText: readText(row.salesActualText),
+    salesTargetText: readText(row.salesTargetText),
+    memberDefText: readText(row.memberDefText),
+    qualify: readText(row.qualify),
+    gapPts: readNumberOr(row.gapPts, 0),
+    ptsNeed: readNumberOr(row.ptsNeed, 0),
+    ptsLevelName: readText(row.ptsLevelName),
+    spendNeed: readNumberOr(row.spendNeed, 0),
+    gapSpend: readNumberOr(row.gapSpend, 0),
+    isRegistered: row.isRegistered === true,
+    triggerText: readText(row.triggerText),
+    qualifyText: readText(row.qualifyText),
+    capText: readText(row.capText),
+    winners: readRecords(row.winners).map((winner) => ({
+      name: readText(winner.name),
+      prize: readText(winner.prize),
+    })),
+  };
+}
+
+export const noMilestone: DrawMilestone = milestoneOf({});
+
+/** A non-empty milestone answer, with `has` as a boolean (absent is false); else none. */
 export function readMilestone(answer: unknown): DrawMilestone | null {
-  return isFilledRecord(answer) ? ({ ...answer, has: Boolean(answer.has) } as DrawMilestone) : null;
+  return isFilledRecord(answer) ? milestoneOf(answer) : null;
 }
 
 export function readExchangeProducts(answer: unknown): ExchangeProduct[] {
-  return readRecords(answer);
+  return readRecords(answer).map((row) => ({
+    _id: readText(row._id),
+    name: readText(row.name),
+    image: readText(row.image),
+    pointsCost: readNumberOr(row.pointsCost, 0),
+    originalPrice: readNumberOr(row.originalPrice, 0),
+    originalPriceYuan: readText(row.originalPriceYuan),
+    stock: readNumberOr(row.stock, 0),
+  }));
 }
 
 /** The entries of a ledger page: the answer's `list`. */
 export function readLedgerPage(answer: unknown): LedgerEntry[] {
-  return readRecords(isRecord(answer) ? answer.list : undefined);
-}
-
-/** A ledger amount: `changeValue` as a number, 0 when it reads as none. */
-export function ledgerAmount(entry: LedgerEntry): number {
-  const value = typeof entry.changeValue === 'string' ? Number(entry.changeValue.trim()) : entry.changeValue;
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  return readRecords(isRecord(answer) ? answer.list : undefined).map((row) => ({
+    _id: readText(row._id),
+    changeValue: readNumberOr(row.changeValue, 0),
+    description: readText(row.description),
+    createTime: readTime(row.createTime) ?? '',
+  }));
 }
 
 // ---- expiry reminder ----

@@ -165,7 +165,7 @@ export function usePointsCenter() {
       if (!askConfirm(`确认使用 ${product.pointsCost} 积分兑换「${product.name}」吗？`)) return;
       let result: unknown;
       try {
-        result = await redeemInPointsCenter(String(product._id ?? ''), 1);
+        result = await redeemInPointsCenter(product._id, 1);
       } catch (error) {
         toast.show(errorText(error, '兑换失败'));
         return;

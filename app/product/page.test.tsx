@@ -39,6 +39,15 @@ beforeEach(() => {
 });
 
 describe('ProductDetailScreen', () => {
+  it('draws a product whose name is a record and whose price lies beyond the doubles', async () => {
+    answerProduct({ _id: 'p3', name: { zh: '鱼油' }, price: '1e309', tags: [{ t: 1 }, '热卖'], sales: {} });
+    renderProduct('p3');
+    expect(await screen.findByRole('heading', { name: '商品详情', level: 1 })).toBeInTheDocument();
+    expect(screen.getByText('¥0')).toBeInTheDocument();
+    expect(screen.getByText('热卖')).toBeInTheDocument();
+    expect(document.body.textContent).not.toMatch(/undefined|NaN|Infinity|\[object Object\]/);
+  });
+
   it('shows a level-2 member the member price and favourites the product once per tap', async () => {
     signInDemo();
     renderProduct('prd_fishoil_60');
