@@ -99,6 +99,7 @@ addDemoPage('yangshengzhuanqu', '养生专区', [
     moduleId: 'nav_float',
     templateId: 'float_button',
     props: { icon: '💬', title: '在线咨询', linkUrl: '/consultation' },
-    style: { borderRadius: '22px', bottom: '96px' },
+    // Low in the corner, below the video's controls in the first view.
+    style: { borderRadius: '22px', bottom: '16px' },
   },
 ]);
