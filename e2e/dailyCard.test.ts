@@ -36,9 +36,11 @@ describe('the greeting cards', () => {
       .setInputFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(photo, 'base64') });
     await page.getByText('背景已换上').waitFor();
     await expect(page.getByRole('button', { name: /更换图片/ }).textContent()).resolves.toContain('我的照片');
-    await page.waitForFunction(() =>
-      document.querySelector('.daily-card-hero img')?.getAttribute('src')?.startsWith('data:image/jpeg'),
-    );
+    // The hero is the card composed by the server on the uploaded photo, and it is drawn.
+    await page.waitForFunction(() => {
+      const hero = document.querySelector<HTMLImageElement>('.daily-card-hero img');
+      return /hero-own\.svg\?.*bg=bg_u1_up/.test(hero?.getAttribute('src') ?? '') && hero?.naturalWidth;
+    });
 
     const received = await standinReceived();
     const body = (action: string) =>
