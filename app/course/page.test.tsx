@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { copyToSystemClipboard, shareSheet } from '../../native';
 import { navigate } from '../../navigation/navigate';
 import { standin } from '../../standin/core';
+import { holdAnswers } from '../../test/heldAnswers';
 import { server } from '../../test/setup';
 import CourseScreen from './page';
 
@@ -108,6 +109,17 @@ describe('course list and detail', () => {
     expect(screen.getByRole('heading', { name: '健康课堂' })).toBeInTheDocument();
   });
 
+  it('shows a lesson opened from the address while the course list is still on its way', async () => {
+    const lists = holdAnswers('post', '/user/classroom', async (request) => {
+      return ((await request.json()) as { action: string }).action === 'getCourseList';
+    });
+    open('/course?courseId=hc_sleep_aging&lessonId=3');
+    expect(await screen.findByRole('heading', { name: '年龄越大睡得越浅' })).toBeInTheDocument();
+    expect(lists.count).toBe(1);
+    expect(screen.queryByText('加载中...')).toBeNull();
+    lists.release();
+  });
+
   it('drops a lesson that arrives after the member went back to the course', async () => {
     server.use(
       http.post('*/kelvora-web/api/user/classroom', async ({ request }) => {
@@ -198,6 +210,40 @@ describe('reading reward', () => {
     expect(within(document.querySelector('.reward-bar') as HTMLElement).getByText(bar)).toBeInTheDocument();
     await readFor(5_000);
     expect(classroom('rewardContentView')).toHaveLength(0);
+  });
+
+  it.each([
+    ['the next lesson', '下一节 ›', 'getLesson'],
+    ['going back', '返回', 'getCourseDetail'],
+  ])('gives the lesson back its place and its reading when %s fails to load', async (_, button, action) => {
+    signIn();
+    const tall = vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockReturnValue(2000);
+    const seen = vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(1000);
+    try {
+      const { container } = open('/course?courseId=hc_sleep_aging&lessonId=2');
+      await screen.findByRole('heading', { name: '深睡眠修复了什么' });
+      const area = () => container.querySelector('.lesson-area') as HTMLElement;
+      area().scrollTop = 950;
+      act(() => area().dispatchEvent(new Event('scroll')));
+      await readFor(10_000);
+      expect(screen.getByText('📖 读完本节 95% ✓')).toBeInTheDocument();
+      const loads = holdAnswers('post', '/user/classroom', async (request) => {
+        return ((await request.json()) as { action: string }).action === action;
+      });
+      await userEvent.click(screen.getByRole('button', { name: button }));
+      await loads.arrival();
+      expect(screen.getByText('加载中...')).toBeInTheDocument();
+      loads.release(HttpResponse.error());
+      expect(await screen.findByText('网络异常，请稍后重试')).toBeInTheDocument();
+      expect(screen.getByRole('heading', { name: '深睡眠修复了什么' })).toBeInTheDocument();
+      expect(area().scrollTop).toBe(950);
+      expect(screen.getByText('📖 读完本节 95% ✓')).toBeInTheDocument();
+      expect(screen.getByText(/⏱ 有效阅读 1\d\/25 秒/)).toBeInTheDocument();
+      expect(address()).toBe('/course?courseId=hc_sleep_aging&lessonId=2');
+    } finally {
+      tall.mockRestore();
+      seen.mockRestore();
+    }
   });
 
   it('measures each lesson that opens, the next one and the one before', async () => {

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { Link } from 'wouter';
 import { callClassroom } from '../../api/content';
 import { isSignedIn } from '../../api/session';
@@ -6,13 +6,13 @@ import { courseShareEntry } from '../../content/course/courseShareTable';
 import { navigate } from '../../navigation/navigate';
 import { lazyPart } from '../../widgets/lazyPart';
 import { Toast } from '../../widgets/Toast';
+import { useLoad } from '../../widgets/useLoad';
 import { useToast } from '../../widgets/useToast';
 import { CourseDetailView } from './CourseDetailView';
 import { CourseListItem } from './CourseListItem';
 import { CourseShareSheet } from './CourseShareSheet';
 import {
   ALL_BOARDS,
-  type CourseBoard,
   type CourseDetail,
   type CourseSummary,
   classroomData,
@@ -28,8 +28,6 @@ import { LessonView } from './LessonView';
 import { useReadingReward } from './useReadingReward';
 import './course.css';
 
-type View = 'list' | 'detail' | 'lesson';
-
 // The intro block brings the page renderer along; it loads beside the course list.
 const IntroBlock = lazyPart(() => import('../../cms/PageIntroBlock').then((module) => module.PageIntroBlock));
 
@@ -43,113 +41,100 @@ function syncCourseUrl(courseId?: string, lessonId?: number) {
   navigate(address, { replace: true });
 }
 
-function readOpeningAddress() {
+/** What the address asks to open: a lesson, a course, or nothing (the list). */
+function readOpeningAddress(): string | null {
   const query = new URLSearchParams(window.location.search);
   const lessonId = Number.parseInt(query.get('lessonId') ?? '', 10);
-  return { courseId: query.get('courseId') ?? '', lessonId: Number.isNaN(lessonId) ? 0 : lessonId };
+  const courseId = query.get('courseId') ?? '';
+  if (courseId && lessonId) return lessonKey(courseId, lessonId);
+  return courseId ? courseKey(courseId) : null;
 }
+
+const courseKey = (courseId: string) => `course\n${courseId}`;
+const lessonKey = (courseId: string, lessonId: number) => `lesson\n${courseId}\n${lessonId}`;
+
+type Opened = { view: 'detail'; course: CourseDetail } | { view: 'lesson'; lesson: Lesson };
+
+/** A failed classroom answer, with the text its toast shows. */
+class ClassroomRefusal extends Error {}
+
+async function loadCourseList(board: string) {
+  const answer = await callClassroom('health_course', 'getCourseList', { board });
+  const data = classroomData(answer) as { boards?: unknown; courses?: unknown } | undefined;
+  if (data === undefined) throw new ClassroomRefusal(classroomMessage(answer, '加载失败'));
+  return { boards: [ALL_BOARDS, ...readBoards(data.boards)], courses: readCourseList(data.courses) };
+}
+
+async function loadOpened(key: string): Promise<Opened> {
+  const [kind, courseId, lessonId] = key.split('\n');
+  if (kind === 'course') {
+    const answer = await callClassroom('health_course', 'getCourseDetail', { courseId });
+    const course = readCourseDetail(classroomData(answer));
+    if (!course) throw new ClassroomRefusal(classroomMessage(answer, '课程不存在'));
+    return { view: 'detail', course };
+  }
+  const answer = await callClassroom('health_course', 'getLesson', { courseId, lessonId: Number(lessonId) });
+  const lesson = readLesson(classroomData(answer));
+  if (lesson) return { view: 'lesson', lesson };
+  throw new ClassroomRefusal(
+    answer.code === 403 ? '该行动营需先用健康贡献点解锁' : classroomMessage(answer, '课时不存在'),
+  );
+}
+
+const NO_COURSES: CourseSummary[] = [];
+const ONLY_ALL_BOARDS = [ALL_BOARDS];
 
 /** The health classroom on "/course": boards and courses, one course's outline, one lesson. */
 export default function CourseScreen() {
   const [signedIn] = useState(isSignedIn);
-  const [view, setView] = useState<View>('list');
-  const [boards, setBoards] = useState<CourseBoard[]>([ALL_BOARDS]);
   const [board, setBoard] = useState('');
-  const [courses, setCourses] = useState<CourseSummary[]>([]);
-  const [course, setCourse] = useState<CourseDetail | null>(null);
-  const [lesson, setLesson] = useState<Lesson | null>(null);
-  const [opening, setOpening] = useState(0);
-  const [pending, setPending] = useState(0);
+  // The course or lesson asked for; the view shown is the last one that opened, until the next opens.
+  const [asked, setAsked] = useState(readOpeningAddress);
   const [share, setShare] = useState<CourseShareState | null>(null);
   const toast = useToast({ ms: 2400 });
   const [area, setArea] = useState<HTMLDivElement | null>(null);
-  // Only the latest request of each kind may fill the screen; earlier answers are dropped.
-  const latestList = useRef(0);
-  const latestView = useRef(0);
-  const live = useRef(true);
+  const tell = (error: unknown) => toast.show(error instanceof ClassroomRefusal ? error.message : '加载失败');
+  // A failed load leaves the boards, the courses and the view as they were.
+  const list = useLoad(board, loadCourseList, { keep: 'always', onFailure: tell });
+  const opened = useLoad(asked, loadOpened, { keep: 'always', onFailure: tell });
+  const shown = asked === null ? undefined : opened.value;
+  const view = shown?.view ?? 'list';
+  const course = shown?.view === 'detail' ? shown.course : null;
+  const lesson = shown?.view === 'lesson' ? shown.lesson : null;
+  const boards = list.value?.boards ?? ONLY_ALL_BOARDS;
+  const courses = list.value?.courses ?? NO_COURSES;
 
-  const track = useCallback(async <T,>(request: Promise<T>) => {
-    setPending((count) => count + 1);
-    try {
-      return await request;
-    } finally {
-      if (live.current) setPending((count) => count - 1);
-    }
-  }, []);
-
-  const loadCourseList = useCallback(
-    async (forBoard: string) => {
-      const asked = ++latestList.current;
-      const answer = await track(callClassroom('health_course', 'getCourseList', { board: forBoard }));
-      if (!live.current || asked !== latestList.current) return;
-      const data = classroomData(answer) as { boards?: unknown; courses?: unknown } | undefined;
-      if (data !== undefined) {
-        setBoards([ALL_BOARDS, ...readBoards(data.boards)]);
-        setCourses(readCourseList(data.courses));
-      } else toast.show(classroomMessage(answer, '加载失败'));
-    },
-    [track, toast.show],
-  );
-
-  const openCourseDetail = useCallback(
-    async (courseId: string) => {
-      const asked = ++latestView.current;
-      const answer = await track(callClassroom('health_course', 'getCourseDetail', { courseId }));
-      if (!live.current || asked !== latestView.current) return;
-      const detail = readCourseDetail(classroomData(answer));
-      if (detail) {
-        setCourse(detail);
-        setView('detail');
-        syncCourseUrl(courseId);
-      } else toast.show(classroomMessage(answer, '课程不存在'));
-    },
-    [track, toast.show],
-  );
-
-  const openLesson = useCallback(
-    async (courseId: string, lessonId: number) => {
-      const asked = ++latestView.current;
-      const answer = await track(callClassroom('health_course', 'getLesson', { courseId, lessonId }));
-      if (!live.current || asked !== latestView.current) return;
-      const opened = readLesson(classroomData(answer));
-      if (opened) {
-        setLesson(opened);
-        setView('lesson');
-        setOpening((count) => count + 1);
-        syncCourseUrl(courseId, lessonId);
-      } else if (answer.code === 403) toast.show('该行动营需先用健康贡献点解锁');
-      else toast.show(classroomMessage(answer, '课时不存在'));
-    },
-    [track, toast.show],
-  );
-
+  // The address follows the view that opened.
   useEffect(() => {
-    live.current = true;
-    const { courseId, lessonId } = readOpeningAddress();
-    loadCourseList('');
-    if (courseId && lessonId) openLesson(courseId, lessonId);
-    else if (courseId) openCourseDetail(courseId);
-    return () => {
-      live.current = false;
-    };
-  }, [loadCourseList, openLesson, openCourseDetail]);
+    if (shown?.view === 'detail') syncCourseUrl(shown.course.id);
+    if (shown?.view === 'lesson') syncCourseUrl(shown.lesson.courseId, shown.lesson.lessonId);
+  }, [shown]);
 
-  const shownLesson = view === 'lesson' ? lesson : null;
-  const reading = useReadingReward(shownLesson, opening, view === 'lesson', area, toast.show);
+  const open = (key: string) => {
+    if (key === asked) opened.reload();
+    else setAsked(key);
+  };
+  const openCourseDetail = (courseId: string) => open(courseKey(courseId));
+  const openLesson = (courseId: string, lessonId: number) => open(lessonKey(courseId, lessonId));
+
+  const reading = useReadingReward(
+    lesson,
+    lesson ? (shown ?? null) : null,
+    view === 'lesson',
+    area,
+    toast.show,
+  );
 
   const back = () => {
-    if (view === 'lesson' && lesson) openCourseDetail(lesson.courseId);
+    if (lesson) openCourseDetail(lesson.courseId);
     else if (view === 'detail') {
-      latestView.current += 1;
-      setCourse(null);
-      setView('list');
+      setAsked(null);
       syncCourseUrl();
-      loadCourseList(board);
+      list.reload();
     }
   };
 
-  const openShare = () =>
-    setShare(courseShareState({ course, lesson: shownLesson }, courseShareEntry, Math.random));
+  const openShare = () => setShare(courseShareState({ course, lesson }, courseShareEntry, Math.random));
 
   const title =
     view === 'lesson'
@@ -158,8 +143,10 @@ export default function CourseScreen() {
         ? course?.title || '课程详情'
         : '健康课堂';
 
+  // The list view waits for the list; a course or lesson, once open, only for what opens next.
+  const loading = opened.loading || (view === 'list' && list.loading);
   let body = null;
-  if (pending > 0) body = <p className="course-loading">加载中...</p>;
+  if (loading) body = <p className="course-loading">加载中...</p>;
   else if (view === 'list')
     body = (
       <>
@@ -169,8 +156,8 @@ export default function CourseScreen() {
               key={entry.board}
               className={`course-board-chip${entry.board === board ? ' course-board-chip-on' : ''}`}
               onClick={() => {
-                setBoard(entry.board);
-                loadCourseList(entry.board);
+                if (entry.board === board) list.reload();
+                else setBoard(entry.board);
               }}
             >
               {entry.boardName}

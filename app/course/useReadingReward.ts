@@ -19,13 +19,15 @@ export interface ReadLesson {
 }
 
 /**
- * Reading time and scroll depth of one lesson opening, and its one reward claim. `opening` changes
- * with every successful opening of a lesson (the same lesson again included); `shown` is whether
- * the lesson view is on screen; `area` is the reading area.
+ * Reading time and scroll depth of one lesson opening, and its one reward claim. `opening` is a new
+ * value with every successful opening of a lesson (the same lesson again included), null before
+ * the first; `shown` is whether the lesson view is on screen; `area` is the reading area. A reading
+ * area drawn anew for the same opening (the view came back after a load that failed) gets back the
+ * place it was scrolled to.
  */
 export function useReadingReward(
   lesson: ReadLesson | null,
-  opening: number,
+  opening: object | null,
   shown: boolean,
   area: HTMLElement | null,
   toast: (text: string) => void,
@@ -35,10 +37,11 @@ export function useReadingReward(
   currentOpening.current = opening;
 
   useEffect(() => {
-    if (opening > 0) setReading({ ...freshReading(Date.now()), opening });
+    if (opening !== null) setReading({ ...freshReading(Date.now()), opening });
   }, [opening]);
 
-  const active = shown && lesson !== null && opening > 0;
+  const active = shown && lesson !== null && opening !== null;
+  const place = useRef<{ opening: object | null; top: number }>({ opening: null, top: 0 });
 
   useEffect(() => {
     if (!active || reading.done) return;
@@ -53,10 +56,13 @@ export function useReadingReward(
   useEffect(() => {
     const element = area;
     if (!active || !element) return;
-    const measure = () =>
+    if (place.current.opening === opening) element.scrollTop = place.current.top;
+    const measure = () => {
+      place.current = { opening, top: element.scrollTop };
       setReading((state) =>
         state.opening === opening ? { ...state, percent: scrollPercent(element) } : state,
       );
+    };
     measure();
     element.addEventListener('scroll', measure, { passive: true });
     return () => element.removeEventListener('scroll', measure);
