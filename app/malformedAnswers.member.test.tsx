@@ -8,13 +8,6 @@ vi.mock('../shop/orderingSwitch', () => import('../test/orderingSwitch'));
 // off (the sweep fails while a passing case is still listed).
 // biome-ignore format: one entry a line, so that each one taken off merges cleanly
 const failingShop = new Set<string>([
-  '/mall · GET /products · texts as records', // Encountered two children with the same key, `%s`. Keys should be unique so that components maintain
-  '/points · GET /user/points-center · a null row in each list', // the failure notice
-  '/points · GET /user/points-center · texts as records', // the failure notice
-  '/points · GET /user/points-center · numbers as records', // the failure notice
-  '/points · GET /user/points-center · numbers as other texts', // Encountered two children with the same key, `%s`. Keys should be unique so that components maintain
-  '/points · GET /user/points-center · numbers too large', // Encountered two children with the same key, `%s`. Keys should be unique so that components maintain
-  '/points · GET /user/points-center · lists as records', // the failure notice
 ]);
 // biome-ignore format: one entry a line, so that each one taken off merges cleanly
 const failingOther = new Set<string>([
