@@ -11,19 +11,12 @@ const failingShop = new Set<string>([
 ]);
 // biome-ignore format: one entry a line, so that each one taken off merges cleanly
 const failingOther = new Set<string>([
-  '/commission · GET /user/distribution · texts as records', // Encountered two children with the same key, `%s`. Keys should be unique so that components maintain
-  '/consultation · GET /user/consultation · texts as records', // the failure notice
-  '/course · POST /user/classroom · texts as records', // Encountered two children with the same key, `%s`. Keys should be unique so that components maintain
-  '/distribution · GET /user/distribution · texts as records', // the failure notice
   '/invite · GET /user/distribution · numbers too large', // "Infinity" in the text
   '/member · GET /user/camp · a null row in each list', // the failure notice
   '/my-services · GET /user/services · a null row in each list', // the failure notice
   '/my-services · GET /user/services · numbers as records', // "[object Object]" in the text
   '/my-services · GET /user/services · numbers too large', // "Infinity" in the text
-  '/virtual-service · GET /user/virtual-products · texts as records', // the failure notice
-  '/virtual-service · GET /user/virtual-products · numbers as records', // the failure notice
-  '/virtual-service · GET /user/virtual-products · numbers as other texts', // Encountered two children with the same key, `%s`. Keys should be unique so that components maintain
-  '/virtual-service · GET /user/virtual-products · numbers too large', // Encountered two children with the same key, `%s`. Keys should be unique so that components maintain
+  '/virtual-service · GET /user/virtual-products · numbers too large', // "Infinity" in the text
 ]);
 
 sweepEveryScreen('member', { shop: failingShop, other: failingOther });

@@ -11,11 +11,7 @@ const failingShop = new Set<string>([
 ]);
 // biome-ignore format: one entry a line, so that each one taken off merges cleanly
 const failingOther = new Set<string>([
-  '/course · POST /user/classroom · texts as records', // Encountered two children with the same key, `%s`. Keys should be unique so that components maintain
-  '/virtual-service · GET /user/virtual-products · texts as records', // the failure notice
-  '/virtual-service · GET /user/virtual-products · numbers as records', // the failure notice
-  '/virtual-service · GET /user/virtual-products · numbers as other texts', // Encountered two children with the same key, `%s`. Keys should be unique so that components maintain
-  '/virtual-service · GET /user/virtual-products · numbers too large', // Encountered two children with the same key, `%s`. Keys should be unique so that components maintain
+  '/virtual-service · GET /user/virtual-products · numbers too large', // "Infinity" in the text
 ]);
 
 sweepEveryScreen('visitor', { shop: failingShop, other: failingOther });
