@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { http } from 'msw';
 import { apiBaseUrl } from '../api/settings';
 import { handleStandinRequest } from '../standin/core';
@@ -56,5 +57,23 @@ export function holdAnswers(
     },
     /** Lets the oldest held request go, with the stand-in's answer or the one given. */
     release: (reply?: Response) => next().answer(reply),
+    /**
+     * Lets the oldest held request go with the answer given, and resolves once the app has read it
+     * and drawn what follows from it.
+     */
+    async answerRead(reply: Response) {
+      const body = new Uint8Array(await reply.arrayBuffer());
+      const read = deferred();
+      const stream = new ReadableStream<Uint8Array>({
+        pull(controller) {
+          controller.enqueue(body);
+          controller.close();
+          read.resolve();
+        },
+      });
+      next().answer(new Response(stream, { status: reply.status, headers: reply.headers }));
+      await read.promise;
+      await act(async () => {});
+    },
   };
 }

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useLayoutEffect, useState } from 'react';
 import { Link } from 'wouter';
 import { callClassroom } from '../../api/content';
 import { isSignedIn } from '../../api/session';
@@ -104,8 +104,8 @@ export default function CourseScreen() {
   const boards = list.value?.boards ?? ONLY_ALL_BOARDS;
   const courses = list.value?.courses ?? NO_COURSES;
 
-  // The address follows the view that opened.
-  useEffect(() => {
+  // The address follows the view that opened, as it is drawn.
+  useLayoutEffect(() => {
     if (shown?.view === 'detail') syncCourseUrl(shown.course.id);
     if (shown?.view === 'lesson') syncCourseUrl(shown.lesson.courseId, shown.lesson.lessonId);
   }, [shown]);

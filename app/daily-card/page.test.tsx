@@ -6,6 +6,7 @@ import { askConfirm, copyToClipboard, saveCacheFile, shareSheet } from '../../na
 import { navigate } from '../../navigation/navigate';
 import { cardVisits } from '../../standin/cards';
 import { standin } from '../../standin/core';
+import { holdAnswers } from '../../test/heldAnswers';
 import { server } from '../../test/setup';
 import DailyCardScreen from './page';
 
@@ -61,6 +62,14 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
+/** Holds the answers of one card action until the test lets them go. */
+const holdAction = (action: string) =>
+  holdAnswers(
+    'post',
+    '/daily-card',
+    async (request) => ((await request.json()) as { action: string }).action === action,
+  );
+
 const todayText = () => `${new Date().getMonth() + 1}月${new Date().getDate()}日`;
 
 describe('card library', () => {
@@ -103,6 +112,20 @@ describe('card library', () => {
     await userEvent.click(screen.getByRole('tab', { name: '节日' }));
     expect(await screen.findByText('服务器繁忙')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /冬至养藏/ })).toBeInTheDocument();
+  });
+
+  it('never shows the empty note before the cards of a load', async () => {
+    const empty: string[] = [];
+    const watch = new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node.textContent?.includes('该类型暂无已发布的问候卡')) empty.push('shown');
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    open('/daily-card');
+    await screen.findAllByRole('button', { name: new RegExp(todayText()) });
+    watch.disconnect();
+    expect(empty).toEqual([]);
   });
 
   it('shows the empty note for a category without cards', async () => {
@@ -156,6 +179,21 @@ describe('card detail', () => {
     expect(await screen.findByText('问候卡不存在或已下架')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '回到卡库' }));
     expect(window.location.pathname + window.location.search).toBe('/daily-card');
+  });
+
+  it('loads a card opened again afresh, showing nothing of the earlier answer', async () => {
+    open(`/daily-card?cardNo=${MORNING}`);
+    expect(await screen.findByRole('button', { name: /更换图片/ })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '‹ 返回卡库' }));
+    const details = holdAction('getCardDetail');
+    await userEvent.click((await screen.findAllByRole('button', { name: /晨起一杯温水/ }))[0]);
+    await details.arrival();
+    expect(screen.getByText('加载中…')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /更换图片/ })).toBeNull();
+    details.release(HttpResponse.json({ code: 5001, message: '服务器繁忙' }));
+    expect(await screen.findByText('服务器繁忙')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '回到卡库' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /更换图片/ })).toBeNull();
   });
 
   it('shows the card picture once when the hero picture fails', async () => {
@@ -346,6 +384,21 @@ describe('card backgrounds', () => {
     await userEvent.click(screen.getByRole('button', { name: '恢复系统模板' }));
     expect(await screen.findByText('已用系统模板')).toBeInTheDocument();
     expect(bodies('setMyBackground').map((body) => (body as { key: string }).key)).toEqual(['bg_u1_1', '']);
+  });
+
+  it('keeps a gallery picture put on while the list of backgrounds was still on its way', async () => {
+    signIn();
+    const lists = holdAction('getMyBackgrounds');
+    const sheet = await openSheet();
+    await userEvent.click(within(sheet).getByRole('button', { name: '从素材库选' }));
+    await userEvent.click(await within(sheet).findByRole('button', { name: '湖光晨曦' }));
+    expect(await screen.findByText('背景已换上')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /更换图片/ })).toHaveTextContent('我的照片');
+    const before = () => HttpResponse.json({ code: 0, data: { list: [], active: '', limit: 3 } });
+    while (lists.count > 0) await lists.answerRead(before());
+    await userEvent.click(screen.getByRole('button', { name: /更换图片/ }));
+    expect(screen.getByRole('button', { name: /更换图片/ })).toHaveTextContent('我的照片');
+    expect(within(screen.getByRole('dialog')).getAllByText('✓')).toHaveLength(1);
   });
 
   it('only closes the sheet when the template is already active', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useSearch } from 'wouter';
 import { fetchCardDetail, fetchDailyCards, fetchFoodTherapy, traceCardVisit } from '../../api/cards';
 import { errorText } from '../../api/errors';
@@ -34,26 +34,24 @@ async function loadMyInviteCode(): Promise<string> {
   return typeof profile?.inviteCode === 'string' ? profile.inviteCode : '';
 }
 
-/** The card library; the last cards stay on screen when a later load fails. */
+async function loadCards(category: string) {
+  return readCardList(await fetchDailyCards({ limit: 40, includePool: true, type: category }));
+}
+
+/**
+ * The card library; the cards of the last category stay on screen while another loads and when a
+ * later load fails. Coming back to the library (a null category meanwhile) loads again.
+ */
 function useCardList(category: string | null) {
-  // Coming back to the library loads again, also for the category it had.
-  const visit = useRef(0);
-  const shown = useRef(false);
-  if (category !== null && !shown.current) visit.current += 1;
-  shown.current = category !== null;
-  const list = useLoad(category === null ? null : `${category}\n${visit.current}`, () =>
-    fetchDailyCards({ limit: 40, includePool: true, type: category ?? '' }),
-  );
-  const [cards, setCards] = useState<DailyCard[]>([]);
-  useEffect(() => {
-    if (list.status === 'ready') setCards(readCardList(list.value));
-  }, [list.status, list.value]);
+  const list = useLoad(category, loadCards, { keep: 'always' });
   return {
-    cards,
-    loading: list.status === 'loading',
-    error: list.status === 'failed' ? errorText(list.error, LOAD_FAILED) : '',
+    cards: list.value ?? NO_CARDS,
+    loading: list.loading,
+    error: list.error === undefined ? '' : errorText(list.error, LOAD_FAILED),
   };
 }
+
+const NO_CARDS: DailyCard[] = [];
 
 /** The greeting cards on "/daily-card": the library, or the card of `cardNo` (a friend's `invite` along). */
 export default function DailyCardScreen() {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   addMyBackground,
   applyMaterialBackground,
@@ -12,6 +12,7 @@ import { errorText } from '../../api/errors';
 import { isSignedIn } from '../../api/session';
 import { askConfirm } from '../../native';
 import { useLoad } from '../../widgets/useLoad';
+import { useSubmit } from '../../widgets/useSubmit';
 import { isLoginProblem, isPictureFile, removalQuestion, uploadFailureText } from './backgroundRules';
 import {
   type CardBackground,
@@ -25,6 +26,24 @@ import { uploadablePhoto } from './downscalePhoto';
 
 export type SheetTab = 'mine' | 'lib';
 
+interface MyBackgrounds {
+  list: CardBackground[];
+  active: string;
+  limit: number;
+}
+
+const NO_BACKGROUNDS: MyBackgrounds = { list: [], active: '', limit: DEFAULT_BACKGROUND_LIMIT };
+const NO_GALLERY: GalleryBackground[] = [];
+
+async function loadBackgrounds(): Promise<MyBackgrounds> {
+  const read = readBackgroundAnswer(await fetchMyBackgrounds());
+  return { list: read.list ?? [], active: read.active ?? '', limit: read.limit };
+}
+
+async function loadGallery() {
+  return readGallery(await fetchGalleryBackgrounds());
+}
+
 interface Options {
   cardNo: string;
   toast: (text: string) => void;
@@ -37,64 +56,42 @@ interface Options {
  * one change run at a time across the whole sheet.
  */
 export function useCardBackgrounds({ cardNo, toast, onChanged }: Options) {
-  const [mine, setMine] = useState<CardBackground[]>([]);
-  const [active, setActive] = useState('');
-  const [limit, setLimit] = useState(DEFAULT_BACKGROUND_LIMIT);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [tab, setTab] = useState<SheetTab>('mine');
-  const [busy, setBusy] = useState(false);
-  const busyNow = useRef(false);
-  const [gallery, setGallery] = useState<GalleryBackground[]>([]);
-  const [galleryLoading, setGalleryLoading] = useState(false);
-  const [galleryLoaded, setGalleryLoaded] = useState(false);
+  // One change at a time across the whole sheet.
+  const changing = useSubmit();
+  const busy = changing.busy;
+  // Failures are ignored: a visitor keeps the system template. The answer of a change takes the
+  // place of the loaded one, so a load that answers later does not undo it.
+  const loaded = useLoad(cardNo || null, loadBackgrounds, { keep: 'reload' });
+  const backgrounds = loaded.value ?? NO_BACKGROUNDS;
+  const { list: mine, active, limit } = backgrounds;
+  const [galleryAsked, setGalleryAsked] = useState(false);
   const [galleryLogin, setGalleryLogin] = useState(false);
-
-  useEffect(() => {
-    if (!cardNo) return;
-    let live = true;
-    fetchMyBackgrounds().then(
-      (answer) => {
-        if (!live) return;
-        const read = readBackgroundAnswer(answer);
-        setMine(read.list ?? []);
-        setActive(read.active ?? '');
-        setLimit(read.limit);
-      },
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [cardNo]);
+  const galleryLoad = useLoad(galleryAsked ? 'gallery' : null, loadGallery, {
+    onFailure: (error) => {
+      const message = errorText(error, '');
+      if (isLoginProblem(message)) setGalleryLogin(true);
+      else toast(message || '素材库加载失败');
+    },
+  });
+  const gallery = galleryLoad.value ?? NO_GALLERY;
+  const galleryLoading = galleryLoad.loading;
+  const galleryLoaded = galleryLoad.status === 'ready';
 
   const customHero = useLoad(active && cardNo ? `${cardNo}\n${active}` : null, () =>
     fetchMyCardImage(cardNo, 'hero'),
   );
 
-  const applyResult = useCallback(
-    (answer: unknown) => {
-      const read = readBackgroundAnswer(answer);
-      if (read.list) setMine(read.list);
-      if (read.active !== undefined) setActive(read.active);
-      onChanged();
-    },
-    [onChanged],
-  );
+  const applyResult = (answer: unknown) => {
+    const read = readBackgroundAnswer(answer);
+    loaded.set({ list: read.list ?? mine, active: read.active ?? active, limit });
+    onChanged();
+  };
 
   /** Runs one change unless another is under way; the failure text is worded by the caller. */
-  const change = useCallback(async (task: () => Promise<void>, failure: (error: unknown) => void) => {
-    if (busyNow.current) return;
-    busyNow.current = true;
-    setBusy(true);
-    try {
-      await task();
-    } catch (error) {
-      failure(error);
-    } finally {
-      busyNow.current = false;
-      setBusy(false);
-    }
-  }, []);
+  const change = (task: () => Promise<void>, failure: (error: unknown) => void) =>
+    changing.run(() => task().catch(failure));
 
   const toastFailure = (fallback: string) => (error: unknown) => toast(errorText(error, fallback));
 
@@ -105,23 +102,14 @@ export function useCardBackgrounds({ cardNo, toast, onChanged }: Options) {
   };
 
   const openSheet = () => {
-    if (busyNow.current) return;
+    if (busy) return;
     setTab('mine');
     setSheetOpen(true);
-    if (mine.length === 0) {
-      fetchMyBackgrounds().then(
-        (answer) => {
-          const read = readBackgroundAnswer(answer);
-          if (read.list) setMine(read.list);
-          setActive(read.active ?? '');
-        },
-        () => {},
-      );
-    }
+    if (mine.length === 0) loaded.reload();
   };
 
   const choose = (key: string) => {
-    if (busyNow.current) return;
+    if (busy) return;
     if (key === active) {
       setSheetOpen(false);
       return;
@@ -133,7 +121,7 @@ export function useCardBackgrounds({ cardNo, toast, onChanged }: Options) {
   };
 
   const restoreTemplate = () => {
-    if (busyNow.current) return;
+    if (busy) return;
     if (active === '') {
       setSheetOpen(false);
       return;
@@ -145,7 +133,7 @@ export function useCardBackgrounds({ cardNo, toast, onChanged }: Options) {
   };
 
   const remove = (background: CardBackground) => {
-    if (busyNow.current) return;
+    if (busy) return;
     if (!askConfirm(removalQuestion(background.shared).join('\n'))) return;
     change(async () => {
       applyResult(await deleteMyBackground(background.key));
@@ -164,7 +152,7 @@ export function useCardBackgrounds({ cardNo, toast, onChanged }: Options) {
     );
 
   const upload = (file: File | undefined) => {
-    if (!file || busyNow.current) return;
+    if (!file || busy) return;
     if (!isPictureFile(file)) {
       toast('请选择一张图片');
       return;
@@ -175,28 +163,17 @@ export function useCardBackgrounds({ cardNo, toast, onChanged }: Options) {
     );
   };
 
-  const loadGallery = async () => {
-    setGalleryLoading(true);
-    setGalleryLogin(false);
-    try {
-      setGallery(readGallery(await fetchGalleryBackgrounds()));
-      setGalleryLoaded(true);
-    } catch (error) {
-      const message = errorText(error, '');
-      if (isLoginProblem(message)) setGalleryLogin(true);
-      else toast(message || '素材库加载失败');
-    } finally {
-      setGalleryLoading(false);
-    }
-  };
-
   const openGallery = () => {
     setTab('lib');
     if (!isSignedIn()) {
       setGalleryLogin(true);
       return;
     }
-    if (!galleryLoaded && !galleryLoading) loadGallery();
+    if (!galleryAsked) setGalleryAsked(true);
+    else if (galleryLoad.status === 'failed') {
+      setGalleryLogin(false);
+      galleryLoad.retry();
+    }
   };
 
   return {
