@@ -23,19 +23,19 @@ export function MiniProgramOrderNotice({
 }: MiniProgramOrderNoticeProps) {
   const lines = extraLine ? [...miniProgramOrderNotice.lines, extraLine] : miniProgramOrderNotice.lines;
   return (
-    <section className="order-notice" role="note">
+    <section className="mini-program-order-notice" role="note">
       {icon ? (
-        <div className="order-notice-icon" aria-hidden="true">
+        <div className="mini-program-order-notice-icon" aria-hidden="true">
           {icon}
         </div>
       ) : null}
-      <h2 className="order-notice-title">{miniProgramOrderNotice.title}</h2>
+      <h2 className="mini-program-order-notice-title">{miniProgramOrderNotice.title}</h2>
       {lines.map((line) => (
-        <p key={line} className="order-notice-line">
+        <p key={line} className="mini-program-order-notice-line">
           {bullets ? `· ${line}` : line}
         </p>
       ))}
-      {action ? <div className="order-notice-action">{action}</div> : null}
+      {action ? <div className="mini-program-order-notice-action">{action}</div> : null}
     </section>
   );
 }

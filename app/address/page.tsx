@@ -99,7 +99,7 @@ export default function AddressBookScreen() {
   return (
     <div className="address-screen">
       <div className="address-top">
-        <button className="address-add" onClick={openNew}>
+        <button className="address-add" aria-haspopup="dialog" onClick={openNew}>
           + 新增
         </button>
       </div>

@@ -63,10 +63,11 @@ export function StepBasicInfo({ form, onField, age, flags, onFlag, onOpenBirthda
         <button
           type="button"
           className="assess-basic-picker-field"
-          aria-labelledby="assess-basic-birthday-label"
+          aria-labelledby="assess-basic-birthday-label assess-basic-birthday-value"
+          aria-haspopup="dialog"
           onClick={onOpenBirthday}
         >
-          <span className={form.birthday ? '' : 'assess-basic-placeholder'}>
+          <span id="assess-basic-birthday-value" className={form.birthday ? '' : 'assess-basic-placeholder'}>
             {form.birthday || '点击选择出生日期'}
           </span>
           <span aria-hidden="true">▾</span>

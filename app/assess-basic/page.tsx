@@ -193,6 +193,7 @@ export default function BasicAssessmentScreen() {
           <button
             type="button"
             className="card assess-basic-card assess-basic-guide"
+            aria-haspopup="dialog"
             onClick={() => setGuideOpen(true)}
           >
             <span aria-hidden="true">📋</span>

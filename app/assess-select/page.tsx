@@ -45,6 +45,7 @@ export default function AssessmentChooserScreen() {
       <button
         type="button"
         className="card assess-select-card assess-select-card-deep"
+        aria-haspopup="dialog"
         onClick={() => setDialogOpen(true)}
       >
         <span className="assess-select-card-head">

@@ -119,6 +119,9 @@ export function CampApplyForm({ form, onChange }: CampApplyFormProps) {
               </button>
             ))}
           </div>
+          <p className="camp-apply-small">
+            带家属属发售期限量优惠（每批有额度上限），此处仅登记意向，以实际发售名额为准。
+          </p>
         </div>
         {form.wantCompanion ? (
           <label className="camp-apply-field">
@@ -130,9 +133,6 @@ export function CampApplyForm({ form, onChange }: CampApplyFormProps) {
             />
           </label>
         ) : null}
-        <p className="camp-apply-small">
-          带家属属发售期限量优惠（每批有额度上限），此处仅登记意向，以实际发售名额为准。
-        </p>
         <label className="camp-apply-field">
           <span className="camp-apply-label">备注</span>
           <textarea

@@ -213,7 +213,7 @@ export default function CourseScreen() {
         {view === 'list' ? (
           <span className="course-head-side" />
         ) : (
-          <button className="course-head-side course-head-share" onClick={openShare}>
+          <button className="course-head-side course-head-share" aria-haspopup="dialog" onClick={openShare}>
             ↗ 分享
           </button>
         )}

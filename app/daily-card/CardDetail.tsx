@@ -33,7 +33,11 @@ export function CardDetail(props: CardDetailProps) {
   return (
     <>
       <CardHero key={props.heroPicture} card={card} picture={props.heroPicture} />
-      <button className="daily-card-box daily-card-change" onClick={props.onBackgrounds}>
+      <button
+        className="daily-card-box daily-card-change"
+        aria-haspopup="dialog"
+        onClick={props.onBackgrounds}
+      >
         <span>🖼</span>
         <span className="daily-card-change-label">更换图片</span>
         <span className="daily-card-change-now">{props.ownBackground ? '我的照片' : '系统模板'}</span>
@@ -57,7 +61,12 @@ export function CardDetail(props: CardDetailProps) {
         <button className="daily-card-share" disabled={props.sharing} onClick={props.onShare}>
           {props.sharing ? '准备中…' : '分享给好友'}
         </button>
-        <button className="daily-card-poster" disabled={props.posterBusy} onClick={props.onPoster}>
+        <button
+          className="daily-card-poster"
+          aria-haspopup="dialog"
+          disabled={props.posterBusy}
+          onClick={props.onPoster}
+        >
           {props.posterBusy ? '准备中…' : '保存海报'}
         </button>
       </div>

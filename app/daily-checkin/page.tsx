@@ -16,7 +16,6 @@ import {
   statusCheckinRecord,
   statusScoreLabels,
 } from './statusCheckin';
-import '../../assessment/healthCard.css';
 import './dailyCheckin.css';
 
 const STARS = [1, 2, 3, 4, 5];
@@ -65,7 +64,7 @@ export default function StatusCheckinScreen() {
         <IntroBlock pageKey="daily-checkin" />
       </Suspense>
 
-      <section className="health-card">
+      <section className="card">
         <h3 className="status-heading">📏 身体数据（至少填体重或腰围）</h3>
         {statusBodyRows.map((row) => (
           <label key={row.key} className="status-row">
@@ -83,7 +82,7 @@ export default function StatusCheckinScreen() {
         ))}
       </section>
 
-      <section className="health-card">
+      <section className="card">
         <h3 className="status-heading">⭐ 状态评分（1-5 星）</h3>
         {statusScoreLabels.map(({ key, label }) => (
           <div key={key} className="status-row">
@@ -110,7 +109,7 @@ export default function StatusCheckinScreen() {
         ))}
       </section>
 
-      <section className="health-card">
+      <section className="card">
         <h3 className="status-heading">🧴 皮肤状态（选填）</h3>
         <textarea
           className="status-note"
@@ -122,7 +121,7 @@ export default function StatusCheckinScreen() {
 
       <Toast message={toast.text} />
       <div className="status-bar">
-        <button type="button" className="health-primary-button" disabled={saving} onClick={submit}>
+        <button type="button" className="button-primary" disabled={saving} onClick={submit}>
           {saving ? '提交中...' : '完成打卡'}
         </button>
       </div>

@@ -90,11 +90,7 @@ export function ChangeReportSheet({ oldest, onRetryOldest, newest, total, onClos
           <p className="data-remark">{report.remark}</p>
         </>
       )}
-      <button
-        type="button"
-        className="health-primary-button data-pill-button data-sheet-ok"
-        onClick={onClose}
-      >
+      <button type="button" className="button-primary data-pill-button data-sheet-ok" onClick={onClose}>
         知道了
       </button>
     </ModalLayer>

@@ -23,7 +23,6 @@ import {
   realAgeOf,
   sinceLastCheckinText,
 } from './dataOverview';
-import '../../assessment/healthCard.css';
 import './data.css';
 
 interface CheckinOverview {
@@ -81,7 +80,7 @@ export default function DataScreen() {
 
   return (
     <div className="data-screen">
-      <section className="health-card data-overview">
+      <section className="card data-overview">
         <div>
           <strong>{total}</strong>
           <span>累计打卡</span>
@@ -98,7 +97,7 @@ export default function DataScreen() {
 
       {streak > 0 ? <p className="data-streak">🔥 连续健康打卡 {streak} 天</p> : null}
 
-      <Link href="/my-services" className="health-card data-entry">
+      <Link href="/my-services" className="card data-entry">
         <span className="data-entry-icon">🎯</span>
         <span className="data-entry-text">
           <b>我的服务</b>
@@ -109,7 +108,7 @@ export default function DataScreen() {
 
       <ReportLookupPanel open={lookupOpen} onToggle={() => setLookupOpen((open) => !open)} />
 
-      <Link href="/health-checkin" className="health-card data-entry">
+      <Link href="/health-checkin" className="card data-entry">
         <span className="data-entry-icon">✅</span>
         <span className="data-entry-text">
           <b>今日健康打卡</b>
@@ -118,7 +117,7 @@ export default function DataScreen() {
         <span className="data-pill">去打卡</span>
       </Link>
 
-      <Link href="/daily-checkin" className="health-card data-entry">
+      <Link href="/daily-checkin" className="card data-entry">
         <span className="data-entry-icon">📋</span>
         <span className="data-entry-text">
           <b>记录本次身体数据</b>
@@ -127,7 +126,7 @@ export default function DataScreen() {
         <span className="data-pill">去打卡</span>
       </Link>
 
-      <section className="health-card">
+      <section className="card">
         {total >= 2 ? (
           <>
             <div className="data-card-head">
@@ -166,7 +165,7 @@ export default function DataScreen() {
 
       {signedIn ? <MemberReportList /> : <ReportLookupPrompt onLookup={openLookup} />}
 
-      <section className="health-card">
+      <section className="card">
         <div className="data-card-head">
           <h3>打卡记录</h3>
           {total > 0 ? <span className="data-count">共{total}次</span> : null}
@@ -210,7 +209,8 @@ export default function DataScreen() {
       {total >= 2 ? (
         <button
           type="button"
-          className="health-primary-button data-pill-button data-report-button"
+          className="button-primary data-pill-button data-report-button"
+          aria-haspopup="dialog"
           onClick={() => {
             setSheetOpen(true);
             setReportAsked(true);

@@ -60,7 +60,7 @@ export function AgingPhotoCard({ realAge, futureBody, shareLink }: AgingPhotoCar
   const pick = () => picker.current?.click();
 
   return (
-    <section className="health-card decade-card">
+    <section className="card decade-card">
       <h3 className="decade-heading">📸 「10年后的我」AI 照片模拟</h3>
       <input
         ref={picker}

@@ -10,7 +10,6 @@ import { AgingPhotoCard } from './AgingPhotoCard';
 import { checkBirthdayText, latestBirthday } from './birthdayCheck';
 import { type DecadeProjection, diffTileColor, projectDecade, signedYears } from './decadeProjection';
 import { addressWithoutToken, decadeParams, decadeViewOf, LOAD_FAILED, NO_REPORT } from './decadeReport';
-import '../../assessment/healthCard.css';
 import './decade.css';
 
 const loadView = ([id, from, rt]: string[]) =>
@@ -92,7 +91,7 @@ function BirthdayCard({ bodyAge, typeName, onAge }: BirthdayCardProps) {
     onAge(check.years, birthday);
   };
   return (
-    <section className="health-card decade-card decade-birthday">
+    <section className="card decade-card decade-birthday">
       <div className="decade-status-icon">🎂</div>
       <h3>补充出生日期即可生成</h3>
       <p className="decade-note">
@@ -153,7 +152,7 @@ function ProjectionView({ projection, typeName, realAge, shareLink }: Projection
   ];
   return (
     <div className="decade-screen">
-      <section className="health-card decade-card decade-track" style={{ borderLeftColor: color }}>
+      <section className="card decade-card decade-track" style={{ borderLeftColor: color }}>
         <div className="decade-track-head">
           <span className="decade-chip" style={{ color, background: projection.chipBackground }}>
             {projection.chip}
@@ -164,7 +163,7 @@ function ProjectionView({ projection, typeName, realAge, shareLink }: Projection
         <p>{projection.main}</p>
       </section>
 
-      <section className="health-card decade-card">
+      <section className="card decade-card">
         <h3 className="decade-heading">📊 预测数据</h3>
         <div className="decade-tiles">
           {tiles.map((tile) => (
@@ -176,7 +175,7 @@ function ProjectionView({ projection, typeName, realAge, shareLink }: Projection
         </div>
       </section>
 
-      <section className="health-card decade-card">
+      <section className="card decade-card">
         <h3 className="decade-heading">💡 行动建议</h3>
         <ul className="decade-actions">
           {projection.actions.map((action) => (

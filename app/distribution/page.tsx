@@ -287,6 +287,7 @@ export default function DistributionCenterScreen() {
             <button
               type="button"
               className="sharing-light-button sharing-withdraw-button"
+              aria-haspopup="dialog"
               onClick={openDialog}
             >
               申请提现

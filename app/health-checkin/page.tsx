@@ -21,7 +21,6 @@ import {
   validateHealthCheckin,
   weekFigures,
 } from './healthCheckin';
-import '../../assessment/healthCard.css';
 import './healthCheckin.css';
 
 type Status = Record<string, unknown>;
@@ -150,7 +149,7 @@ export default function HealthCheckinScreen() {
       </section>
 
       {rules !== '' ? (
-        <section className="health-card health-rules">
+        <section className="card health-rules">
           <button type="button" className="health-rules-head" onClick={() => setRulesOpen((open) => !open)}>
             <span>📋 打卡规则</span>
             <span>{rulesOpen ? '收起 ▲' : '展开 ▼'}</span>
@@ -160,7 +159,7 @@ export default function HealthCheckinScreen() {
       ) : null}
 
       {loaded && !todayDone ? (
-        <section className="health-card">
+        <section className="card">
           <h3 className="health-form-title">填写今日健康数据</h3>
           <p className="health-form-note">提交后计入本周统计</p>
           <div className="health-fields">
@@ -182,19 +181,14 @@ export default function HealthCheckinScreen() {
               </label>
             ))}
           </div>
-          <button
-            type="button"
-            className="health-primary-button health-submit"
-            disabled={saving}
-            onClick={submit}
-          >
+          <button type="button" className="button-primary health-submit" disabled={saving} onClick={submit}>
             {saving ? '提交中...' : '完成打卡 +2 健康贡献点'}
           </button>
         </section>
       ) : null}
 
       {week ? (
-        <section className="health-card">
+        <section className="card">
           <div className="health-stats">
             <div>
               <b>{week.days}</b>

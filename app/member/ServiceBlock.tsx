@@ -24,12 +24,12 @@ export function ServiceBlock({ grid }: { grid: ServiceGrid }) {
         >
           {grid.items.map((item, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: items carry no id; the grid is fixed while shown
-            <NavTarget key={index} target={item.href} className="member-grid-tile" label={item.label}>
+            <NavTarget key={index} target={item.href} className="member-grid-tile">
               <span className="member-grid-picture" style={{ aspectRatio: grid.imageRatio }}>
                 {item.image ? (
                   <img src={item.image} alt="" loading="lazy" />
                 ) : (
-                  <span>{[...item.label][0]}</span>
+                  <span aria-hidden="true">{[...item.label][0]}</span>
                 )}
               </span>
               <span className="member-grid-label">{item.label}</span>

@@ -28,11 +28,11 @@ function GuestResult({ order }: { order: OrderRecord }) {
         </span>
       </div>
       {order.status === 'pending' ? (
-        <p className="order-notice">
+        <p className="orders-guest-note">
           ⏳ 该订单待付款（2 小时内未支付将自动取消）。请到微信小程序「Orvalen」完成支付。
         </p>
       ) : order.status === 'paid' && order.shippingMethod === 'pickup' ? (
-        <p className="order-notice">
+        <p className="orders-guest-note">
           🏬 待自提：请凭订单号与本人手机号到店提货。核销可到店完成，或登录会员账号后在本页操作。
         </p>
       ) : null}

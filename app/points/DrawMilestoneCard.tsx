@@ -41,7 +41,12 @@ export function DrawMilestoneCard({ milestone }: { milestone: DrawMilestone }) {
       {milestone.rewardDesc ? <p className="points-sub">{milestone.rewardDesc}</p> : null}
       {milestone.state !== 'drawn' ? (
         <>
-          <div className="points-bar milestone-bar" role="progressbar" aria-valuenow={fill}>
+          <div
+            className="points-bar milestone-bar"
+            role="progressbar"
+            aria-label="里程碑进度"
+            aria-valuenow={fill}
+          >
             <span style={{ width: `${fill}%` }} />
           </div>
           <p className="milestone-line">

@@ -99,6 +99,7 @@ export function HealthPointsCard({ dashboard }: { dashboard: HealthDashboard }) 
           <div
             className="points-bar"
             role="progressbar"
+            aria-label={`距${level.nextName}进度`}
             aria-valuenow={progress}
             aria-valuemin={0}
             aria-valuemax={100}

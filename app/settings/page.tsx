@@ -94,7 +94,12 @@ export default function SettingsScreen() {
         <button type="button" className="settings-link" onClick={() => toast.show('缓存已清理')}>
           🧹 清理缓存<span className="settings-chevron">›</span>
         </button>
-        <button type="button" className="settings-link" onClick={() => setAboutOpen(true)}>
+        <button
+          type="button"
+          className="settings-link"
+          aria-haspopup="dialog"
+          onClick={() => setAboutOpen(true)}
+        >
           ℹ️ 关于我们<span className="settings-chevron">›</span>
         </button>
         <Link href="/agreement?type=agreement" className="settings-link">

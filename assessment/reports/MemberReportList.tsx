@@ -13,7 +13,6 @@ import {
   type ReportFilter,
   type ReportListItem,
 } from './reportRecords';
-import '../healthCard.css';
 import './reports.css';
 
 /** A failed list load is silent: it shows as no reports. */
@@ -71,7 +70,7 @@ export function MemberReportList() {
   const list = reports.value;
   if (list.length === 0) {
     return (
-      <section className="health-card report-prompt">
+      <section className="card report-prompt">
         <div className="report-prompt-icon">📋</div>
         <h3>还没有评估报告</h3>
         <p>完成一次基础评估，即可在这里长期查看</p>
@@ -83,7 +82,7 @@ export function MemberReportList() {
   }
 
   return (
-    <section className="health-card report-list">
+    <section className="card report-list">
       <div className="report-list-head">
         <h3>我的评估报告</h3>
         <span>共 {list.length} 份</span>

@@ -9,7 +9,6 @@ import { lookupQueryError, maskedPhone, PHONE_ERROR } from './lookupChecks';
 import { ReportDetailCard } from './ReportDetailCard';
 import { ReportRow } from './ReportRow';
 import { type AssessmentReport, isDeepReport } from './reportRecords';
-import '../healthCard.css';
 import './reports.css';
 
 interface ReportLookupPanelProps {
@@ -87,7 +86,7 @@ export function ReportLookupPanel({ open, onToggle }: ReportLookupPanelProps) {
   };
 
   return (
-    <section className="health-card report-panel">
+    <section className="card report-panel">
       <button type="button" className="report-panel-head" onClick={onToggle} aria-expanded={open}>
         <span>📋 我的评估报告（手机号找回）</span>
         <span className="report-panel-toggle">{open ? '收起 ▲' : '展开找回 ›'}</span>

@@ -1,6 +1,5 @@
 import { Link } from 'wouter';
 import { rememberPostAuthRoute } from '../../widgets/postAuthRedirect';
-import '../healthCard.css';
 import './reports.css';
 
 interface ReportLookupPromptProps {
@@ -11,7 +10,7 @@ interface ReportLookupPromptProps {
 /** What a visitor without a login sees in place of the member's report list. */
 export function ReportLookupPrompt({ onLookup }: ReportLookupPromptProps) {
   return (
-    <section className="health-card report-prompt">
+    <section className="card report-prompt">
       <div className="report-prompt-icon">🔎</div>
       <h3>用手机号找回你的评估报告</h3>
       <p>

@@ -40,6 +40,9 @@ export function CubeNavModule({ module }: ModuleWidgetProps) {
     fontFamily: firstText('', style.labelFont) || undefined,
   };
 
+  // A tile that shows its label is named by it, a picture-only one by the label given.
+  const nameOf = (label: string) => (parts.label ? undefined : label || undefined);
+
   return (
     <div
       className="cube-nav"
@@ -53,7 +56,7 @@ export function CubeNavModule({ module }: ModuleWidgetProps) {
     >
       {entries.map(({ item, label, target }, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: items carry no id; the list is fixed while shown
-        <NavTarget key={index} target={target} className="cube-nav-btn" label={label || undefined}>
+        <NavTarget key={index} target={target} className="cube-nav-btn" label={nameOf(label)}>
           {parts.picture && (
             <div className="cube-nav-picture" style={pictureStyle}>
               {resolveMediaUrl(item.image) ? (
@@ -62,7 +65,9 @@ export function CubeNavModule({ module }: ModuleWidgetProps) {
                   <span className="cube-nav-shade" style={{ backgroundImage: overlay }} />
                 </>
               ) : (
-                <span className="cube-nav-initial">{firstCharacter(label)}</span>
+                <span className="cube-nav-initial" aria-hidden="true">
+                  {firstCharacter(label)}
+                </span>
               )}
             </div>
           )}

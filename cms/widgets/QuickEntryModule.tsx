@@ -30,7 +30,7 @@ export function QuickEntryModule({ module }: ModuleWidgetProps) {
       {entries.map(({ item, label, target }, index) => (
         // Items carry no id of their own; the list is fixed for as long as the module is shown.
         // biome-ignore lint/suspicious/noArrayIndexKey: see above
-        <NavTarget key={index} target={target} className="quick-entry-item" label={label || undefined}>
+        <NavTarget key={index} target={target} className="quick-entry-item">
           {resolveMediaUrl(item.icon) ? (
             <CmsImage
               src={item.icon}
@@ -41,7 +41,11 @@ export function QuickEntryModule({ module }: ModuleWidgetProps) {
               style={{ width: iconSize, height: iconSize }}
             />
           ) : (
-            <span className="quick-entry-initial" style={{ width: iconSize, height: iconSize }}>
+            <span
+              className="quick-entry-initial"
+              aria-hidden="true"
+              style={{ width: iconSize, height: iconSize }}
+            >
               {firstCharacter(label)}
             </span>
           )}
