@@ -26,16 +26,21 @@ export interface BrowserSession {
  * One Chromium and one server of the built app for the file (test files run side by side, each
  * with a stand-in of its own), a fresh context and page for every test, and the stand-in laid
  * anew. Phone size and touch, as the app runs in a phone's web view. `settings` are build settings
- * (VITE_… variables) for a build of the file's own, made beside the shared one.
+ * (VITE_… variables) for a build of the file's own, made beside the shared one; `browserEnv` is
+ * added to the browser's environment (a font configuration of its own, say).
  */
-export function useBrowser(settings?: Record<string, string>): BrowserSession {
+export function useBrowser(
+  settings?: Record<string, string>,
+  browserEnv: Record<string, string> = {},
+): BrowserSession {
   let browser: Browser;
   let ownBuild: string | null = null;
   const session = { errors: [] as string[], pageErrors: [] as string[] } as BrowserSession;
   beforeAll(async () => {
     if (settings) ownBuild = await buildStandinApp({ env: settings });
     server ??= await serveBuilt(ownBuild ?? inject('distDir'));
-    browser = await chromium.launch(launchOptions(inject('chromium')));
+    const options = launchOptions(inject('chromium'));
+    browser = await chromium.launch({ ...options, env: { ...options.env, ...browserEnv } });
   }, 180_000);
   beforeEach(async () => {
     await session.context?.close();
