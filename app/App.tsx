@@ -25,9 +25,10 @@ function RouteScreen({ route }: { route: string }) {
 
 function CurrentScreen() {
   const [path] = useLocation();
+  const route = normalizeRoutePath(path);
   return (
-    <ScreenErrorBoundary resetKey={path}>
-      <RouteScreen route={normalizeRoutePath(path)} />
+    <ScreenErrorBoundary resetKey={path} route={route}>
+      <RouteScreen route={route} />
     </ScreenErrorBoundary>
   );
 }

@@ -1,10 +1,7 @@
 import { navigate } from '../navigation/navigate';
 import { BottomTabBar } from '../widgets/BottomTabBar';
 import { LoadStatus } from '../widgets/LoadStatus';
-import { authRoutes, ownHeaderRoutes, routeTitleTable } from '../widgets/routeTitles';
-
-/** Routes drawn with the bottom tab bar. */
-const tabBarRoutes: ReadonlySet<string> = new Set(['/', '/mall', '/data', '/member', '/virtual-service']);
+import { authRoutes, ownHeaderRoutes, routeTitleTable, tabBarRoutes } from '../widgets/routeTitles';
 
 /** A route of the app whose screen is not built yet: it has a title or a header of its own. */
 export function isNamedRoute(route: string): boolean {

@@ -14,7 +14,7 @@ function Current({ registry, route }: { registry: ScreenRegistry; route: string 
 function mount(loader: ScreenLoader, route = '/member') {
   const registry = createScreenRegistry(new Map([['/member', loader]]));
   return render(
-    <ScreenErrorBoundary resetKey={route}>
+    <ScreenErrorBoundary resetKey={route} route={route}>
       <Current registry={registry} route={route} />
     </ScreenErrorBoundary>,
   );

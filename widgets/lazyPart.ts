@@ -7,11 +7,16 @@
  *   <Suspense fallback={null}><PosterPart {...props} /></Suspense>
  *   useEffect(() => { PosterPart.preload(); }, []);   // start the load early, e.g. beside an answer
  *
- * A part that still fails after the reload throws to the screen's error boundary.
+ * A part that still fails after the reload throws a CodeLoadError to the screen's error boundary.
  */
 import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
 
 const RELOAD_FLAG = 'chunk-reload-at';
+
+/** The code of a screen or part could not be fetched (the network, not the screen, failed). */
+export class CodeLoadError extends Error {
+  override name = 'CodeLoadError';
+}
 
 /**
  * Runs a chunk load. When it fails the first time the page reloads (fetching the new entry) and the
@@ -28,7 +33,7 @@ export async function loadOrReloadOnce<T>(load: () => Promise<T>): Promise<T> {
       window.location.reload();
       return new Promise<never>(() => {});
     }
-    throw error;
+    throw new CodeLoadError('代码加载失败', { cause: error });
   }
 }
 

@@ -1,4 +1,5 @@
 import { DeepAssessmentHandoffCard } from '../../widgets/DeepAssessmentHandoffCard';
+import { screenBands } from '../../widgets/routeTitles';
 import { ScreenBand } from '../../widgets/ScreenBand';
 import './assessDeep.css';
 
@@ -6,7 +7,7 @@ import './assessDeep.css';
 export default function DeepAssessmentScreen() {
   return (
     <div className="assess-deep-screen">
-      <ScreenBand title="🔬 深度身体年龄评估" line="7 维度科学模型 · 10 项健康指标 · 无创自测" />
+      <ScreenBand {...screenBands['/assess-deep']!} />
       <DeepAssessmentHandoffCard from="assess" />
     </div>
   );

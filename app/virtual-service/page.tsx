@@ -6,6 +6,7 @@ import {
 } from '../../member/virtualCatalog';
 import { BottomTabBar } from '../../widgets/BottomTabBar';
 import { LoadStatus } from '../../widgets/LoadStatus';
+import { screenBands } from '../../widgets/routeTitles';
 import { ScreenBand } from '../../widgets/ScreenBand';
 import { useLoad } from '../../widgets/useLoad';
 import { virtualProductIcon } from '../virtual-detail/virtualProductIcon';
@@ -27,7 +28,7 @@ export default function VirtualServiceScreen() {
 
   return (
     <div className="vs-screen page-with-tabbar">
-      <ScreenBand title="🧬 体龄管家 · 虚拟服务" line="科学测评 · 专属方案 · 主动购买" />
+      <ScreenBand {...screenBands['/virtual-service']!} />
       <div className="vs-body">
         <Link href="/my-services" className="card vs-card vs-my-services">
           <span className="vs-icon" aria-hidden="true">
