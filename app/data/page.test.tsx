@@ -8,6 +8,7 @@ import { apiBaseUrl } from '../../api/settings';
 import { webView } from '../../native';
 import { navigate } from '../../navigation/navigate';
 import { standin } from '../../standin/core';
+import { holdAnswers } from '../../test/heldAnswers';
 import { server } from '../../test/setup';
 import DataScreen from './page';
 
@@ -160,5 +161,34 @@ describe('DataScreen of a visitor', () => {
     await userEvent.type(screen.getByPlaceholderText('请输入手机号'), '{Backspace}1');
     expect(screen.getByRole('button', { name: '获取验证码' })).toBeEnabled();
     expect(screen.queryByText(/验证码已发送至/)).not.toBeInTheDocument();
+  });
+
+  it('asks for a code for an edited phone at once, and names only the number a code went to', async () => {
+    open();
+    await userEvent.click(await screen.findByRole('button', { name: '手机号找回报告' }));
+    const phone = screen.getByPlaceholderText('请输入手机号');
+    await userEvent.type(phone, '13800138000');
+    const codes = holdAnswers('post', '/user/sms-code');
+    await userEvent.click(screen.getByRole('button', { name: '获取验证码' }));
+    await codes.arrival();
+    expect(screen.getByRole('button', { name: '发送中…' })).toBeDisabled();
+    await userEvent.clear(phone);
+    await userEvent.type(phone, '13900139000');
+    expect(screen.getByRole('button', { name: '获取验证码' })).toBeEnabled();
+    codes.release();
+    await waitFor(() =>
+      expect(standin.received.filter((request) => request.path === '/user/sms-code')).toHaveLength(1),
+    );
+    await userEvent.click(screen.getByRole('button', { name: '获取验证码' }));
+    await codes.arrival();
+    codes.release();
+    expect(await screen.findByText('✅ 验证码已发送至 139****9000，10 分钟内有效')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /s 后重发$/ })).toBeDisabled();
+    expect(
+      standin.received.filter((request) => request.path === '/user/sms-code').map((request) => request.body),
+    ).toEqual([
+      { mobile: '13800138000', scene: 'report-query' },
+      { mobile: '13900139000', scene: 'report-query' },
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Link } from 'wouter';
 import { sendSmsCode } from '../../api/account';
 import { fetchReportsByPhone } from '../../api/assessments';
@@ -26,8 +26,13 @@ export function ReportLookupPanel({ open, onToggle }: ReportLookupPanelProps) {
   const [code, setCode] = useState('');
   const [consent, setConsent] = useState(false);
   const countdown = useCodeCountdown();
-  const [sending, setSending] = useState(false);
-  const [codeSent, setCodeSent] = useState(false);
+  // The number a code is being asked for, and the one it last went to: an answer that comes after
+  // the phone was edited belongs to a number no longer in the field.
+  const [sendingTo, setSendingTo] = useState('');
+  const [sentTo, setSentTo] = useState('');
+  const phoneNow = useRef(phone);
+  phoneNow.current = phone;
+  const sending = sendingTo === phone;
   const [querying, setQuerying] = useState(false);
   const [searched, setSearched] = useState(false);
   const [error, setError] = useState('');
@@ -37,7 +42,8 @@ export function ReportLookupPanel({ open, onToggle }: ReportLookupPanelProps) {
 
   const editPhone = (value: string) => {
     setPhone(value);
-    setCodeSent(false);
+    phoneNow.current = value;
+    setSentTo('');
     countdown.reset();
     setError('');
   };
@@ -48,16 +54,18 @@ export function ReportLookupPanel({ open, onToggle }: ReportLookupPanelProps) {
       return;
     }
     if (countdown.seconds > 0 || sending) return;
+    const asked = phone;
     setError('');
-    setSending(true);
+    setSendingTo(asked);
     try {
-      await sendSmsCode(phone, 'report-query');
+      await sendSmsCode(asked, 'report-query');
+      if (phoneNow.current !== asked) return;
       countdown.start();
-      setCodeSent(true);
+      setSentTo(asked);
     } catch (failure) {
-      setError(errorText(failure, '验证码发送失败'));
+      if (phoneNow.current === asked) setError(errorText(failure, '验证码发送失败'));
     } finally {
-      setSending(false);
+      setSendingTo((now) => (now === asked ? '' : now));
     }
   };
 
@@ -136,8 +144,8 @@ export function ReportLookupPanel({ open, onToggle }: ReportLookupPanelProps) {
             <p className="report-message report-message-error" role="alert">
               {error}
             </p>
-          ) : codeSent ? (
-            <p className="report-message">✅ 验证码已发送至 {maskedPhone(phone)}，10 分钟内有效</p>
+          ) : sentTo !== '' ? (
+            <p className="report-message">✅ 验证码已发送至 {maskedPhone(sentTo)}，10 分钟内有效</p>
           ) : null}
           <button type="button" className="report-query-button" disabled={querying} onClick={query}>
             {querying ? '查询中…' : '🔒 安全查询'}
