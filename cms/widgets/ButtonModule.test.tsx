@@ -67,4 +67,9 @@ describe('ButtonModule', () => {
     expect(button).toHaveStyle({ background: '#FF8A65' });
     expect(button.parentElement).toHaveStyle({ marginTop: '10px', marginBottom: '10px' });
   });
+
+  it('takes negative margins as not given', () => {
+    const button = draw({}, { marginTop: '-300px', marginBottom: -20 });
+    expect(button.parentElement).toHaveStyle({ marginTop: '10px', marginBottom: '10px' });
+  });
 });

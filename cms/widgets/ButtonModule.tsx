@@ -1,5 +1,5 @@
 import type { ModuleWidgetProps } from '../moduleWidgetProps';
-import { firstText, pixelsValue, propsOf, styleOf } from './moduleValues';
+import { firstText, marginWithinSlot, pixelsValue, propsOf, styleOf } from './moduleValues';
 import { NavTarget } from './NavTarget';
 import { backgroundOf, singleLinkTarget, sizeText } from './navItems';
 import './navWidgets.css';
@@ -13,8 +13,8 @@ export function ButtonModule({ module }: ModuleWidgetProps) {
     <div
       className="cms-button-wrap"
       style={{
-        marginTop: sizeText('10px', style.marginTop),
-        marginBottom: sizeText('10px', style.marginBottom),
+        marginTop: sizeText('10px', marginWithinSlot(style.marginTop)),
+        marginBottom: sizeText('10px', marginWithinSlot(style.marginBottom)),
       }}
     >
       <NavTarget

@@ -3,7 +3,15 @@ import { copyToClipboard } from '../../native';
 import { useToast } from '../../widgets/useToast';
 import type { ModuleWidgetProps } from '../moduleWidgetProps';
 import { serviceSign, wechatCopyText } from './contactCard';
-import { cssValue, firstText, pixelsValue, propsOf, styleOf, textValue } from './moduleValues';
+import {
+  cssValue,
+  firstText,
+  marginWithinSlot,
+  pixelsValue,
+  propsOf,
+  styleOf,
+  textValue,
+} from './moduleValues';
 import './CustomerServiceModule.css';
 
 const COPY_NOTE_MS = 1800;
@@ -39,7 +47,7 @@ export function CustomerServiceModule({ module }: ModuleWidgetProps) {
         color: firstText('#ffffff', style.textColor),
         padding: cssValue('14px', style.padding),
         borderRadius: pixelsValue(style.borderRadius, 8),
-        marginTop: cssValue('0px', style.marginTop),
+        marginTop: cssValue('0px', marginWithinSlot(style.marginTop)),
       }}
     >
       <div className="service-card-head">

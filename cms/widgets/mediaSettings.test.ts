@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PageModule } from '../../api/pages';
 import {
+  bannerSettings,
   composeLayer,
   composeOverlay,
   composeSettings,
@@ -61,6 +62,22 @@ describe('imageSettings', () => {
       width: '80%',
       radius: 12,
     });
+  });
+});
+
+describe('a module margin', () => {
+  const readers = [bannerSettings, imageSettings, composeSettings];
+  it.each([
+    ['12px', '12px'],
+    [8, '8px'],
+    ['1.5rem', '1.5rem'],
+    ['-500px', '0px'],
+    [-40, '0px'],
+    ['-50vh', '0px'],
+    ['calc(0px - 9999px)', '0px'],
+    ['min(-100vh, 0px)', '0px'],
+  ])('of %j keeps the module in its slot: %s', (marginTop, shown) => {
+    for (const read of readers) expect(read(module({}, { marginTop })).marginTop).toBe(shown);
   });
 });
 

@@ -2,7 +2,16 @@ import { resolveMediaUrl } from '../../api/media';
 import type { PageModule } from '../../api/pages';
 import { isRecord, readNumber, readRecords } from '../../lib/readers';
 import { resolveLinkTarget } from '../linkResolution';
-import { firstText, isOn, type ModuleRecord, pixelsValue, propsOf, styleOf, textValue } from './moduleValues';
+import {
+  firstText,
+  isOn,
+  type ModuleRecord,
+  marginWithinSlot,
+  pixelsValue,
+  propsOf,
+  styleOf,
+  textValue,
+} from './moduleValues';
 import type { SwipeDirection } from './useSwipe';
 
 // What the picture, banner, video and notice widgets read from a module, with the defaults that
@@ -77,7 +86,7 @@ export function bannerSettings(module: PageModule): BannerSettings {
     autoplay: isOn(props.autoplay),
     intervalMs: bannerIntervalMs(interval),
     radius: pixelsValue(props.borderRadius, 0),
-    marginTop: cssSize(style.marginTop, '0px'),
+    marginTop: cssSize(marginWithinSlot(style.marginTop), '0px'),
   };
 }
 
@@ -94,7 +103,7 @@ export function imageSettings(module: PageModule): ImageSettings {
   return {
     picture: pictureOf(props.image, props.src),
     width: cssSize(style.width, '100%'),
-    marginTop: cssSize(style.marginTop, '0px'),
+    marginTop: cssSize(marginWithinSlot(style.marginTop), '0px'),
     radius: pixelsValue(style.borderRadius, 0),
   };
 }
@@ -185,7 +194,7 @@ export function composeSettings(module: PageModule): ComposeSettings {
     color: firstText('#f0f0f0', isRecord(style.background) ? style.background.bgColor : ''),
     height: cssSize(style.height, '300px'),
     radius: pixelsValue(style.borderRadius, 0),
-    marginTop: cssSize(style.marginTop, '0px'),
+    marginTop: cssSize(marginWithinSlot(style.marginTop), '0px'),
     layers: readRecords(props.images)
       .map(composeLayer)
       .filter((layer) => layer.picture !== ''),

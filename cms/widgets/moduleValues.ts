@@ -40,6 +40,17 @@ export function isOn(value: unknown): boolean {
 }
 
 /**
+ * A module's margin as given when it is one length of 0 or more ("12px", "1rem", 8); a negative
+ * one, an expression or a word counts as not given. A module may move within its own slot, never
+ * over the app's frame or its neighbours' content.
+ */
+export function marginWithinSlot(value: unknown): unknown {
+  if (typeof value === 'number') return value >= 0 ? value : undefined;
+  if (typeof value === 'string') return /^\s*\d+(\.\d+)?([a-z]+|%)?\s*$/i.test(value) ? value : undefined;
+  return undefined;
+}
+
+/**
  * A CSS value: the first non-empty text, or finite number (React reads it as pixels, or unitless
  * for line heights), else the fallback.
  */
