@@ -8,6 +8,10 @@ function draw(props: unknown, style?: unknown) {
   return screen.getByRole('link');
 }
 
+/** The offsets and the extent that navWidgets.css holds inside the screen. */
+const offsets = (button: HTMLElement) =>
+  ['--float-right', '--float-bottom', '--float-extent'].map((name) => button.style.getPropertyValue(name));
+
 describe('FloatButtonModule', () => {
   beforeEach(() => window.history.replaceState(null, '', '/p?pageKey=home'));
 
@@ -15,13 +19,8 @@ describe('FloatButtonModule', () => {
     const button = draw({ title: '咨询' });
     expect(button).toHaveTextContent(/^🔝$/);
     expect(button).not.toHaveClass('float-button-pill');
-    expect(button).toHaveStyle({
-      width: '44px',
-      height: '44px',
-      borderRadius: '50%',
-      right: '16px',
-      bottom: '80px',
-    });
+    expect(button).toHaveStyle({ width: '44px', height: '44px', borderRadius: '50%' });
+    expect(offsets(button)).toEqual(['16px', '80px', '44px']);
     expect(button.firstElementChild).toHaveStyle({ fontSize: '20px' });
   });
 
@@ -34,6 +33,27 @@ describe('FloatButtonModule', () => {
     expect(button).toHaveTextContent('💬在线咨询');
     expect(button).toHaveStyle({ borderRadius: '22px', background: '#FF9800' });
     expect(button.firstElementChild).toHaveStyle({ fontSize: '18px' });
+    expect(offsets(button)).toEqual(['16px', '80px', '96px']);
+  });
+
+  it.each([
+    ['the defaults', {}, ['16px', '80px', '44px'], '20px'],
+    ['plain numbers', { size: 60, right: 8, bottom: '120', iconSize: 30 }, ['8px', '120px', '60px'], '30px'],
+    [
+      'a button the size of the screen, pushed off it',
+      { size: '300vh', right: '-100vw', bottom: '-100vh', iconSize: '50vh' },
+      ['16px', '80px', '44px'],
+      '20px',
+    ],
+    ['sizes beyond the range', { size: '500px', iconSize: 2 }, ['16px', '80px', '96px'], '12px'],
+    ['a tiny button', { size: '4px' }, ['16px', '80px', '32px'], '20px'],
+    ['negative pixels', { right: -40, bottom: '-20px' }, ['16px', '80px', '44px'], '20px'],
+    ['0 as not given', { size: 0, right: 0 }, ['16px', '80px', '44px'], '20px'],
+  ])('keeps %s a button of the phone', (_case, style, expected, sign) => {
+    const button = draw({}, style);
+    expect(offsets(button)).toEqual(expected);
+    expect(button).toHaveStyle({ width: expected[2], height: expected[2] });
+    expect(button.firstElementChild).toHaveStyle({ fontSize: sign });
   });
 
   it.each([

@@ -1,18 +1,17 @@
+import type { CSSProperties } from 'react';
 import type { PageModule } from '../../api/pages';
 import { isRecord } from '../../lib/readers';
 import type { ModuleWidgetProps } from '../moduleWidgetProps';
+import { FLOAT_BUTTON_SIDE, floatButtonPlacement } from './floatButtonPlacement';
 import { firstText, propsOf, styleOf } from './moduleValues';
 import { NavTarget } from './NavTarget';
 import { singleLinkTarget, sizeText } from './navItems';
 import './navWidgets.css';
 
-const BOTTOM = '80px';
-const SIZE = '44px';
-
 /** How much room a page leaves under its last module so that its floating button hides nothing. */
 export function floatButtonRoom(module: PageModule): string {
-  const style = styleOf(module);
-  return `calc(${sizeText(BOTTOM, style.bottom)} + ${sizeText(SIZE, style.size)} + 12px)`;
+  const { bottom, side } = floatButtonPlacement(styleOf(module), false);
+  return `calc(min(${bottom}px, 100vh) + ${side}px + 12px)`;
 }
 
 /** The button that floats over the page: a circle with a sign, or a pill with sign and title. */
@@ -22,7 +21,15 @@ export function FloatButtonModule({ module }: ModuleWidgetProps) {
   const title = firstText('', props.title, props.text);
   const radius = sizeText('50%', style.borderRadius);
   const pill = title !== '' && radius !== '50%';
-  const size = sizeText(SIZE, style.size);
+  const place = floatButtonPlacement(style, pill);
+  // The box whose offsets navWidgets.css holds inside the screen: the circle's side, or the pill's
+  // largest extent.
+  const extent = `${pill ? FLOAT_BUTTON_SIDE.most : place.side}px`;
+  const offsets = {
+    '--float-right': `${place.right}px`,
+    '--float-bottom': `${place.bottom}px`,
+    '--float-extent': extent,
+  } as CSSProperties;
   const background = isRecord(style.background) ? style.background.bgColor : undefined;
   return (
     <NavTarget
@@ -30,16 +37,15 @@ export function FloatButtonModule({ module }: ModuleWidgetProps) {
       className={pill ? 'float-button float-button-pill' : 'float-button'}
       label={title || undefined}
       style={{
-        right: sizeText('16px', style.right),
-        bottom: sizeText(BOTTOM, style.bottom),
-        width: pill ? undefined : size,
-        height: pill ? undefined : size,
+        ...offsets,
+        width: pill ? undefined : extent,
+        height: pill ? undefined : extent,
         borderRadius: radius,
         background: firstText('#4CAF50', background, style.backgroundColor),
         color: firstText('#fff', style.textColor),
       }}
     >
-      <span aria-hidden="true" style={{ fontSize: sizeText(pill ? '18px' : '20px', style.iconSize) }}>
+      <span aria-hidden="true" style={{ fontSize: `${place.sign}px` }}>
         {firstText('🔝', props.icon)}
       </span>
       {pill && <span className="float-button-title">{title}</span>}
