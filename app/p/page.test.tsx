@@ -77,21 +77,27 @@ describe('CmsPageScreen', () => {
   });
 
   it.each([
-    // No height of its own: the stylesheet's 20 px.
-    ['no floating button', [spacer('a', '1px')], ''],
-    // 80 px above the bottom, 44 px high, 12 px beside it.
-    ['a floating button', [spacer('a', '1px'), { templateId: 'float_button', moduleId: 'f' }], 'calc(136px)'],
+    // No room of its own: the stylesheet's 20 px.
+    ['no floating button', [spacer('a', '1px')], ['', '']],
+    // The stylesheet's room for a button 80 px above the bottom, 44 px high.
+    [
+      'a floating button',
+      [spacer('a', '1px'), { templateId: 'float_button', moduleId: 'f' }],
+      ['80px', '44px'],
+    ],
     [
       'a floating button placed higher',
       [{ templateId: 'float_button', moduleId: 'f', style: { bottom: 120, size: 56 } }],
-      'calc(188px)',
+      ['120px', '56px'],
     ],
   ])('leaves room under the last module for %s', async (_, modules, room) => {
     pages.yangshengzhuanqu = { pageName: '养生专区', modules };
     const { container } = open('/p?pageKey=yangshengzhuanqu');
     await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
     const end = container.querySelector<HTMLElement>('.cms-page-end');
-    expect(end?.style.height).toBe(room);
+    expect(['--float-bottom', '--float-extent'].map((name) => end?.style.getPropertyValue(name))).toEqual(
+      room,
+    );
   });
 
   it('draws a page whose key carries a percent sign that is no escape', async () => {

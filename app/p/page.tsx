@@ -60,8 +60,8 @@ export function CmsPageContent() {
         <LoadStatus status="empty" />
       )}
       <div
-        className="cms-page-end"
-        style={floatButton ? { height: floatButtonRoom(floatButton) } : undefined}
+        className={floatButton ? 'cms-page-end cms-page-end-float' : 'cms-page-end'}
+        style={floatButton ? floatButtonRoom(floatButton) : undefined}
       />
     </div>
   );

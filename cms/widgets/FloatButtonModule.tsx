@@ -8,10 +8,13 @@ import { NavTarget } from './NavTarget';
 import { singleLinkTarget, sizeText } from './navItems';
 import './navWidgets.css';
 
-/** How much room a page leaves under its last module so that its floating button hides nothing. */
-export function floatButtonRoom(module: PageModule): string {
+/**
+ * What the room a page leaves under its last module is made of (`.cms-page-end-float`), so that
+ * its floating button hides nothing: the button's offset from the bottom and its side.
+ */
+export function floatButtonRoom(module: PageModule): CSSProperties {
   const { bottom, side } = floatButtonPlacement(styleOf(module), false);
-  return `calc(min(${bottom}px, 100vh) + ${side}px + 12px)`;
+  return { '--float-bottom': `${bottom}px`, '--float-extent': `${side}px` } as CSSProperties;
 }
 
 /** The button that floats over the page: a circle with a sign, or a pill with sign and title. */
