@@ -31,9 +31,15 @@ describe('readProduct', () => {
       { price: 0, originalPrice: 199 },
     ],
     [
+      'a price as numeric text, kept as sent for the card',
+      { price: '89.00' },
+      { price: 89, priceText: '89.00' },
+    ],
+    ['a price that reads as no number', { price: '12.5元' }, { price: 0, priceText: '0' }],
+    [
       'a price beyond the doubles',
       { price: Number.POSITIVE_INFINITY, sales: '1e309' },
-      { price: 0, sales: 0 },
+      { price: 0, priceText: '0', sales: 0 },
     ],
     ['an id given as a number', { _id: 12 }, { _id: '12' }],
     ['the second spelling of the goods type', { goods_type: 'service' }, { goodsType: 'service' }],

@@ -45,6 +45,8 @@ export interface Product {
   thumb: string;
   /** Yuan; a numeric text is read as its number, anything else is 0. */
   price: number;
+  /** The price as sent, for the mall card that shows it as it comes ("89.00"); "0" when no number. */
+  priceText: string;
   originalPrice: number;
   category: string;
   tags: string[];
@@ -96,6 +98,7 @@ export function readProduct(value: unknown): Product {
     images: readTexts(row.images),
     thumb: readText(row.thumb),
     price: readNumberOr(row.price, 0),
+    priceText: readNumber(row.price) === null ? '0' : readText(row.price).trim(),
     originalPrice: readNumberOr(row.originalPrice, 0),
     category: readText(row.category),
     tags: readTexts(row.tags),

@@ -33,7 +33,7 @@ function ProductCardView({ card }: { card: ProductCard }) {
       <Picture src={card.image} />
       <div className="mall-card-body">
         <div className="mall-card-name">{card.name || '未命名产品'}</div>
-        <div className="mall-card-price">¥{card.price}</div>
+        <div className="mall-card-price">¥{card.priceText}</div>
         {card.showMemberPrice ? (
           <div className="mall-card-member">
             {card.memberLabel} ¥{card.memberPrice}

@@ -30,12 +30,18 @@ const productRequests = () => standin.received.filter((request) => request.path 
 beforeEach(() => vi.mocked(askConfirm).mockClear());
 
 describe('MallScreen', () => {
-  it('draws goods whose name or price the server sent as a record', async () => {
+  it('draws goods whose name or price the server sent as a record, and a price sent as text as it comes', async () => {
     server.use(
       http.get(`${apiBaseUrl}/products`, () =>
         HttpResponse.json({
           code: 0,
-          data: { list: [null, { _id: 'p1', name: { zh: '鱼油' }, price: { yuan: 9 } }] },
+          data: {
+            list: [
+              null,
+              { _id: 'p1', name: { zh: '鱼油' }, price: { yuan: 9 } },
+              { _id: 'p2', name: '钙片', price: '89.00' },
+            ],
+          },
         }),
       ),
     );
@@ -43,6 +49,7 @@ describe('MallScreen', () => {
     const card = await screen.findByRole('link', { name: /未命名产品/ });
     expect(card).toHaveAttribute('href', '/product?id=p1');
     expect(card).toHaveTextContent('¥0');
+    expect(screen.getByRole('link', { name: /钙片/ })).toHaveTextContent('¥89.00');
     expect(document.body.textContent).not.toMatch(/undefined|NaN|Infinity|\[object Object\]/);
   });
 
