@@ -1,9 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { saveSession } from '../../api/session';
 import { readKey, writeKey } from '../../api/storage';
 import { standin } from '../../standin/core';
+import { holdAnswers } from '../../test/heldAnswers';
 import { server } from '../../test/setup';
 import MemberCenterScreen from './page';
 
@@ -68,6 +70,20 @@ describe('MemberCenterScreen', () => {
     );
     expect(screen.getByText('购物享原价')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByText('🎯 体龄改善仪表盘')).toBeNull());
+  });
+
+  it('shows the member view as soon as the profile answers a login from the form', async () => {
+    localStorage.setItem('agreementAccepted', '1');
+    render(<MemberCenterScreen />);
+    const dashboards = holdAnswers('get', '/user/dashboard');
+    await userEvent.type(screen.getByPlaceholderText('请输入手机号'), '13800138000');
+    await userEvent.type(screen.getByPlaceholderText('请输入密码'), 'demo1234');
+    await userEvent.click(screen.getByRole('button', { name: '登录' }));
+    expect(await screen.findByRole('button', { name: '退出登录' })).toBeInTheDocument();
+    expect(screen.queryByText('会员登录')).toBeNull();
+    await dashboards.arrival();
+    dashboards.release();
+    expect(await screen.findByText('🎯 体龄改善仪表盘')).toBeInTheDocument();
   });
 
   it('logs out on the phone alone: session and personal data gone, visitor view at once', async () => {

@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
 import { Link } from 'wouter';
 import { type CampApplication, fetchCampApplications } from '../../api/content';
 import { fetchDashboard } from '../../api/member';
 import { fetchCmsPage } from '../../api/pages';
-import { fetchProfile, type MemberProfile } from '../../api/profile';
+import { fetchProfile } from '../../api/profile';
 import { endSession, isSignedIn } from '../../api/session';
 import { type BodyAgeDashboard, buildBodyAgeDashboard } from '../../member/bodyAgeDashboard';
 import { BottomTabBar } from '../../widgets/BottomTabBar';
 import { LoadStatus } from '../../widgets/LoadStatus';
 import { LoginForm } from '../../widgets/LoginForm';
+import { useLoad } from '../../widgets/useLoad';
 import { MEMBER_PAGE_KEY, PAGE_PLATFORM } from '../requestsAhead';
 import { BodyAgeDashboardCard } from './BodyAgeDashboardCard';
 import { MemberView } from './MemberView';
@@ -16,63 +16,54 @@ import { ServiceBlock } from './ServiceBlock';
 import { defaultServiceGrid, serviceGridOf } from './serviceGrid';
 import './member.css';
 
-interface MemberCentre {
-  profile: MemberProfile | null;
+interface CentreExtras {
   camps: CampApplication[];
   dashboard: BodyAgeDashboard | null;
 }
 
-/** The profile, then (for a signed-in user) the camps and the dashboard, one after the other. */
-async function loadMemberCenter(): Promise<MemberCentre> {
-  const profile = await fetchProfile();
-  if (!profile) return { profile: null, camps: [], dashboard: null };
+const NO_EXTRAS: CentreExtras = { camps: [], dashboard: null };
+
+/** The camps, then the dashboard, one after the other; failures leave them empty. */
+async function loadExtras(): Promise<CentreExtras> {
   const camps = await fetchCampApplications().then(
     (answer) => (Array.isArray(answer) ? (answer as CampApplication[]) : []),
     () => [],
   );
   const dashboard = await fetchDashboard().then(buildBodyAgeDashboard, () => null);
-  return { profile, camps, dashboard };
+  return { camps, dashboard };
+}
+
+async function loadGrid() {
+  return serviceGridOf(await fetchCmsPage(MEMBER_PAGE_KEY, PAGE_PLATFORM));
 }
 
 /** Route "/member": the fourth tab, the hub of everything personal. */
 export default function MemberCenterScreen() {
-  // With a stored token the first load shows a loading line instead of the login form.
-  const [centre, setCentre] = useState<MemberCentre | null>(() =>
-    isSignedIn() ? null : { profile: null, camps: [], dashboard: null },
-  );
-  const [grid, setGrid] = useState(defaultServiceGrid);
-
-  const load = useCallback(() => {
-    loadMemberCenter().then(setCentre);
-  }, []);
-
-  useEffect(() => {
-    let open = true;
-    load();
-    fetchCmsPage(MEMBER_PAGE_KEY, PAGE_PLATFORM).then(
-      (page) => open && setGrid(serviceGridOf(page)),
-      () => undefined,
-    );
-    return () => {
-      open = false;
-    };
-  }, [load]);
+  // The profile alone decides the view: a login in the form shows the member view as soon as the
+  // profile answers, and the camps and the dashboard follow.
+  const profile = useLoad('profile', fetchProfile, { keep: 'reload' });
+  const held = profile.value ?? null;
+  const extras = useLoad(held ? 'extras' : null, loadExtras).value ?? NO_EXTRAS;
+  const grid = useLoad('service-grid', loadGrid).value ?? defaultServiceGrid;
 
   const logout = () => {
     endSession();
-    setCentre((held) => (held ? { ...held, profile: null } : held));
+    profile.set(null);
   };
+
+  // With a stored token the first load shows a loading line instead of the login form.
+  const firstLoad = profile.status === 'loading' && isSignedIn();
 
   return (
     <div className="member-screen page-with-tabbar">
-      {centre === null ? (
+      {firstLoad ? (
         <LoadStatus status="loading" />
-      ) : centre.profile ? (
+      ) : held ? (
         <MemberView
-          profile={centre.profile}
-          camps={centre.camps}
+          profile={held}
+          camps={extras.camps}
           services={<ServiceBlock grid={grid} />}
-          dashboard={centre.dashboard ? <BodyAgeDashboardCard dashboard={centre.dashboard} /> : null}
+          dashboard={extras.dashboard ? <BodyAgeDashboardCard dashboard={extras.dashboard} /> : null}
           onLogout={logout}
         />
       ) : (
@@ -85,7 +76,7 @@ export default function MemberCenterScreen() {
               <h3 className="member-card-title">会员登录</h3>
               <span className="member-tag member-tag-orange">登录后可用</span>
             </div>
-            <LoginForm showBrand={false} compact onSuccess={load} />
+            <LoginForm showBrand={false} compact onSuccess={profile.reload} />
           </section>
           <Link href="/register" className="card member-card member-gift">
             <span className="member-gift-icon" aria-hidden="true">
