@@ -1,9 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { saveSession } from '../../api/session';
 import { readKey, writeKey } from '../../api/storage';
 import { askConfirm } from '../../native';
 import { standin } from '../../standin/core';
+import { holdAnswers } from '../../test/heldAnswers';
 import SettingsScreen from './page';
 
 vi.mock('../../native', async (original) => ({
@@ -57,5 +59,22 @@ describe('SettingsScreen', () => {
     expect(standin.received.some((request) => request.path === '/user/logout')).toBe(true);
     expect(readKey('app-token')).toBeNull();
     expect(readKey('last-assessment')).toBeNull();
+  });
+
+  it('asks and posts the logout once for taps while it runs', async () => {
+    window.history.replaceState(null, '', '/settings');
+    saveSession('demo-u1-test0001');
+    vi.mocked(askConfirm).mockClear();
+    render(<SettingsScreen />);
+    const logouts = holdAnswers('post', '/user/logout');
+    const button = screen.getByRole('button', { name: '退出登录' });
+    await userEvent.dblClick(button);
+    await logouts.arrival();
+    expect(button).toBeDisabled();
+    await userEvent.click(button);
+    logouts.release();
+    await waitFor(() => expect(window.location.pathname).toBe('/login'));
+    expect(askConfirm).toHaveBeenCalledTimes(1);
+    expect(standin.received.filter((request) => request.path === '/user/logout')).toHaveLength(1);
   });
 });

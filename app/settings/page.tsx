@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { Link } from 'wouter';
 import { logoutUser } from '../../api/account';
 import { fetchProfile } from '../../api/profile';
@@ -11,6 +11,7 @@ import { ModalLayer } from '../../widgets/ModalLayer';
 import { Switch } from '../../widgets/Switch';
 import { Toast } from '../../widgets/Toast';
 import { useLoad } from '../../widgets/useLoad';
+import { useSubmit } from '../../widgets/useSubmit';
 import { useToast } from '../../widgets/useToast';
 import { noticeSwitches, readUserSettings, toggleUserSetting } from './userSettings';
 import './settings.css';
@@ -26,31 +27,23 @@ export default function SettingsScreen() {
   const screenNavigate = useScreenNavigate();
   const profile = useLoad('profile', fetchProfile);
   const [settings, setSettings] = useState(readUserSettings);
-  const [version, setVersion] = useState(WEB_VERSION);
   const [aboutOpen, setAboutOpen] = useState(false);
   const toast = useToast({ ms: 2000 });
-
-  useEffect(() => {
-    if (!isNative()) return;
-    let open = true;
-    getAppInfo().then(
-      (info) => open && info.version && setVersion(info.version),
-      () => undefined,
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
+  const version = useLoad(isNative() ? 'app-info' : null, getAppInfo).value?.version || WEB_VERSION;
+  // One logout at a time: a tap while it runs asks nothing and sends nothing.
+  const leaving = useSubmit();
 
   const member = profile.status === 'ready' ? profile.value : null;
   const name = readText(member?.nickName) || readText(member?.realName);
   const mobile = readText(member?.mobileDisplay) || readText(member?.mobile);
 
-  const logout = async () => {
-    if (!askConfirm('确定退出登录吗？')) return;
-    // Ends the session on the phone as well, whatever the server answered.
-    await logoutUser();
-    screenNavigate.go('/login');
+  const logout = () => {
+    if (leaving.busy || !askConfirm('确定退出登录吗？')) return;
+    leaving.run(async () => {
+      // Ends the session on the phone as well, whatever the server answered.
+      await logoutUser();
+      screenNavigate.go('/login');
+    });
   };
 
   return (
@@ -110,7 +103,7 @@ export default function SettingsScreen() {
         </Link>
       </section>
 
-      <button type="button" className="settings-logout" onClick={logout}>
+      <button type="button" className="settings-logout" disabled={leaving.busy} onClick={logout}>
         退出登录
       </button>
       <div className="settings-intro">
