@@ -108,7 +108,7 @@ export function WithdrawDialog({
         元以内无需预扣个税，超出部分由平台依法代扣代缴个人所得税。实名信息仅用于个税申报，严格保密。
       </p>
       <div className="withdraw-actions">
-        <button type="button" className="withdraw-cancel" onClick={onCancel}>
+        <button type="button" className="withdraw-cancel" disabled={submitting} onClick={onCancel}>
           取消
         </button>
         <button

@@ -4,6 +4,7 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { apiBaseUrl } from '../../api/settings';
 import { setFault, standin } from '../../standin/core';
+import { holdAnswers } from '../../test/heldAnswers';
 import { server } from '../../test/setup';
 import DistributionCenterScreen from './page';
 
@@ -115,6 +116,38 @@ describe('DistributionCenterScreen', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: '确认提现' }));
     expect(await screen.findByText('提现失败: 服务器繁忙，请稍后再试')).toBeInTheDocument();
     expect(within(dialog).getByLabelText('支付宝账号')).toHaveValue('wxl@example.com');
+  });
+
+  it('holds the dialog while a withdrawal is sent, and keeps its fields when it fails', async () => {
+    const dialog = await openWithdrawal();
+    await userEvent.type(within(dialog).getByLabelText('提现金额（元）'), '20');
+    await userEvent.type(within(dialog).getByLabelText('实名姓名'), '王秀兰');
+    await userEvent.type(within(dialog).getByLabelText('身份证号'), '110105196204180021');
+    const withdrawals = holdAnswers('post', '/user/distribution');
+    await userEvent.click(within(dialog).getByRole('button', { name: '确认提现' }));
+    await withdrawals.arrival();
+    expect(within(dialog).getByRole('button', { name: '提交中...' })).toBeDisabled();
+    expect(within(dialog).getByRole('button', { name: '取消' })).toBeDisabled();
+    await userEvent.click(within(dialog).getByRole('button', { name: '取消' }));
+    withdrawals.release(HttpResponse.json({ code: 5001, message: '审核中的提现未完成' }));
+    expect(await screen.findByText('提现失败: 审核中的提现未完成')).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: '申请提现' })).toBeInTheDocument();
+    expect(within(dialog).getByLabelText('实名姓名')).toHaveValue('王秀兰');
+    expect(within(dialog).getByLabelText('提现金额（元）')).toHaveValue(20);
+  });
+
+  it('keeps what it shows when the load after a withdrawal fails', async () => {
+    const dialog = await openWithdrawal();
+    await userEvent.type(within(dialog).getByLabelText('提现金额（元）'), '20');
+    await userEvent.type(within(dialog).getByLabelText('实名姓名'), '王秀兰');
+    await userEvent.type(within(dialog).getByLabelText('身份证号'), '110105196204180021');
+    const overviews = holdAnswers('get', '/user/distribution');
+    await userEvent.click(within(dialog).getByRole('button', { name: '确认提现' }));
+    await overviews.arrival();
+    expect(screen.getByText('加载中...')).toBeInTheDocument();
+    overviews.release(HttpResponse.json({ code: 5001, message: '服务器繁忙' }));
+    expect(await screen.findByText('加载失败: 服务器繁忙')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '申请提现' })).toBeInTheDocument();
   });
 
   it('says there is nothing to withdraw when the balance is 0', async () => {

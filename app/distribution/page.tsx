@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Link } from 'wouter';
 import { errorText } from '../../api/errors';
 import {
@@ -157,7 +157,6 @@ function WithdrawalsTab({ withdrawals }: { withdrawals: WithdrawalRecord[] }) {
 /** Route "/distribution": switching sharing on, the partners, the rewards and their withdrawal. */
 export default function DistributionCenterScreen() {
   const [signedIn, setSignedIn] = useState(() => getToken() !== '');
-  const [generation, setGeneration] = useState(0);
   const [tab, setTab] = useState<Tab>('team');
   const [dialogOpen, setDialogOpen] = useState(false);
   const [form, setForm] = useState<WithdrawalForm>(() => emptyWithdrawalForm());
@@ -167,36 +166,39 @@ export default function DistributionCenterScreen() {
   // What the last loads brought; a list whose request fails keeps what it held.
   const held = useRef<SharingData>({ overview: null, logs: [], withdrawals: [], team: [] });
 
-  const load = useLoad(signedIn ? generation : null, async () => {
-    const overview = readDistributionOverview(await fetchDistributionOverview());
-    const [logs, withdrawals, team] = await Promise.allSettled([
-      fetchDistributionLogs(1),
-      fetchWithdrawals(),
-      fetchDistributionTeam(),
-    ]);
-    const before = held.current;
-    held.current = {
-      overview,
-      logs: logs.status === 'fulfilled' ? readCommissionLog(logs.value) : before.logs,
-      withdrawals:
-        withdrawals.status === 'fulfilled' ? readListAnswer(withdrawals.value, 'data') : before.withdrawals,
-      team: team.status === 'fulfilled' ? readListAnswer(team.value, 'list') : before.team,
-    };
-    return held.current;
-  });
-
-  const { show } = toast;
-  useEffect(() => {
-    if (load.status !== 'failed') return;
-    const message = errorText(load.error);
-    if (isSignedOutMessage(message)) setSignedIn(false);
-    else show(`加载失败: ${message}`);
-  }, [load.status, load.error, show]);
+  const load = useLoad(
+    signedIn ? 'sharing' : null,
+    async () => {
+      const overview = readDistributionOverview(await fetchDistributionOverview());
+      const [logs, withdrawals, team] = await Promise.allSettled([
+        fetchDistributionLogs(1),
+        fetchWithdrawals(),
+        fetchDistributionTeam(),
+      ]);
+      const before = held.current;
+      held.current = {
+        overview,
+        logs: logs.status === 'fulfilled' ? readCommissionLog(logs.value) : before.logs,
+        withdrawals:
+          withdrawals.status === 'fulfilled' ? readListAnswer(withdrawals.value, 'data') : before.withdrawals,
+        team: team.status === 'fulfilled' ? readListAnswer(team.value, 'list') : before.team,
+      };
+      return held.current;
+    },
+    {
+      keep: 'reload',
+      onFailure: (error) => {
+        const message = errorText(error);
+        if (isSignedOutMessage(message)) setSignedIn(false);
+        else toast.show(`加载失败: ${message}`);
+      },
+    },
+  );
 
   if (!signedIn) return <SignInPrompt />;
   const data = held.current;
   const overview = data.overview;
-  if (load.status === 'loading' || load.status === 'idle' || !overview) {
+  if (load.loading || !overview) {
     return (
       <div className="sharing-page">
         {load.status === 'failed' ? (
@@ -210,7 +212,7 @@ export default function DistributionCenterScreen() {
     );
   }
 
-  const reload = () => setGeneration((count) => count + 1);
+  const reload = load.reload;
 
   const switchOn = () =>
     switching.run(async () => {
