@@ -18,8 +18,9 @@ const inView = (page: Page, selector: string) =>
 async function next(page: Page, step: number) {
   await page.getByRole('button', { name: '下一步' }).click();
   await stepText(page, step + 1).waitFor();
-  // Each step opens at its top, however far down the previous step's button was.
-  await expect(inView(page, '.assess-basic-step-title')).resolves.toBe(true);
+  // Each step opens at its top, however far down the previous step's button was (the scroll
+  // follows the drawing of the step, so it is awaited).
+  await expect.poll(() => inView(page, '.assess-basic-step-title')).toBe(true);
 }
 
 /** Resolves once the page has stopped scrolling (ten frames at one place). */
