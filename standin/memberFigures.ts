@@ -29,7 +29,9 @@ export function figuresOf(userId: string): DemoFigures {
   return record;
 }
 
-const timeOf = (value: string | number) => (typeof value === 'number' ? value : new Date(value).getTime());
+/** A ledger row's time in epoch milliseconds (rows keep it as a number or a text). */
+export const timeOf = (value: string | number) =>
+  typeof value === 'number' ? value : new Date(value).getTime();
 
 function isToday(row: LedgerRow): boolean {
   const time = new Date(timeOf(row.createTime));

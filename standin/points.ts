@@ -12,6 +12,7 @@ import {
   BONUS_POINTS,
   changeMallPoints,
   figuresOf,
+  timeOf,
   todayTasks,
   VIDEO_LIMIT,
 } from './memberFigures';
@@ -34,7 +35,6 @@ function ledgerPage(entries: LedgerRow[], query: URLSearchParams) {
   const pageSize = Math.max(1, Number(query.get('pageSize')) || 20);
   const start = Number(query.get('startTs')) || 0;
   const end = Number(query.get('endTs')) || Number.POSITIVE_INFINITY;
-  const timeOf = (value: string | number) => (typeof value === 'number' ? value : new Date(value).getTime());
   const shown = entries.filter(
     (entry) => timeOf(entry.createTime) >= start && timeOf(entry.createTime) <= end,
   );
