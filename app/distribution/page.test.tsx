@@ -118,11 +118,15 @@ describe('DistributionCenterScreen', () => {
     expect(within(dialog).getByLabelText('支付宝账号')).toHaveValue('wxl@example.com');
   });
 
-  it('holds the dialog while a withdrawal is sent, and keeps its fields when it fails', async () => {
-    const dialog = await openWithdrawal();
+  async function fillWechatWithdrawal(dialog: HTMLElement) {
     await userEvent.type(within(dialog).getByLabelText('提现金额（元）'), '20');
     await userEvent.type(within(dialog).getByLabelText('实名姓名'), '王秀兰');
     await userEvent.type(within(dialog).getByLabelText('身份证号'), '110105196204180021');
+  }
+
+  it('holds the dialog while a withdrawal is sent, and keeps its fields when it fails', async () => {
+    const dialog = await openWithdrawal();
+    await fillWechatWithdrawal(dialog);
     const withdrawals = holdAnswers('post', '/user/distribution');
     await userEvent.click(within(dialog).getByRole('button', { name: '确认提现' }));
     await withdrawals.arrival();
@@ -138,9 +142,7 @@ describe('DistributionCenterScreen', () => {
 
   it('keeps what it shows when the load after a withdrawal fails', async () => {
     const dialog = await openWithdrawal();
-    await userEvent.type(within(dialog).getByLabelText('提现金额（元）'), '20');
-    await userEvent.type(within(dialog).getByLabelText('实名姓名'), '王秀兰');
-    await userEvent.type(within(dialog).getByLabelText('身份证号'), '110105196204180021');
+    await fillWechatWithdrawal(dialog);
     const overviews = holdAnswers('get', '/user/distribution');
     await userEvent.click(within(dialog).getByRole('button', { name: '确认提现' }));
     await overviews.arrival();

@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiBaseUrl, publicWebBase } from '../../api/settings';
 import { copyToClipboard, shareSheet } from '../../native';
+import { deferred } from '../../test/heldAnswers';
 import { server } from '../../test/setup';
 import InviteScreen from './page';
 
@@ -42,6 +43,19 @@ describe('InviteScreen', () => {
       expect(screen.getByRole('status')).toHaveTextContent('邀请链接已复制，好友打开即自动绑定');
     },
   );
+
+  it('opens one share sheet for taps while it is open', async () => {
+    localStorage.setItem('app-token', 'demo-u1-test0001');
+    const closed = deferred<'shared'>();
+    vi.mocked(shareSheet).mockReturnValueOnce(closed.promise);
+    render(<InviteScreen />);
+    const share = await screen.findByRole('button', { name: '分享给好友（自动带邀请码）' });
+    await userEvent.dblClick(share);
+    expect(share).toBeDisabled();
+    closed.resolve('shared');
+    await waitFor(() => expect(share).toBeEnabled());
+    expect(shareSheet).toHaveBeenCalledTimes(1);
+  });
 
   it('offers nothing to a visitor', async () => {
     render(<InviteScreen />);

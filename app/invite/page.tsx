@@ -8,6 +8,7 @@ import { copyToClipboard, shareSheet } from '../../native';
 import { LoadStatus } from '../../widgets/LoadStatus';
 import { Toast } from '../../widgets/Toast';
 import { useLoad } from '../../widgets/useLoad';
+import { useSubmit } from '../../widgets/useSubmit';
 import { useToast } from '../../widgets/useToast';
 import '../../member/sharing.css';
 import './invite.css';
@@ -37,6 +38,8 @@ function sentFigure(overview: Record<string, unknown>, field: string): string {
 export default function InviteScreen() {
   const invite = useLoad('invite', loadInvite);
   const toast = useToast({ ms: 2000 });
+  // One share sheet at a time: taps while it is open do nothing.
+  const sharing = useSubmit();
 
   if (invite.status !== 'ready') return <LoadStatus status="loading" />;
   const { profile, overview } = invite.value;
@@ -49,11 +52,12 @@ export default function InviteScreen() {
     toast.show('邀请链接已复制，好友打开即自动绑定');
   };
 
-  const share = async () => {
-    if (!link) return;
-    // No share sheet, a failure or a dismissal: the link is copied instead.
-    if ((await shareSheet({ ...shareContent, url: link })) !== 'shared') await copyLink();
-  };
+  const share = () =>
+    sharing.run(async () => {
+      if (!link) return;
+      // No share sheet, a failure or a dismissal: the link is copied instead.
+      if ((await shareSheet({ ...shareContent, url: link })) !== 'shared') await copyLink();
+    });
 
   return (
     <div className="sharing-page">
@@ -82,7 +86,12 @@ export default function InviteScreen() {
           </div>
         ))}
       </section>
-      <button type="button" className="button-primary sharing-button invite-share" onClick={share}>
+      <button
+        type="button"
+        className="button-primary sharing-button invite-share"
+        disabled={sharing.busy}
+        onClick={share}
+      >
         分享给好友（自动带邀请码）
       </button>
       <section className="card sharing-card">

@@ -5,7 +5,7 @@ import type { MemberProfile } from '../../api/profile';
 import { readNumber, readText } from '../../lib/readers';
 import { serverDate } from '../../lib/serverTime';
 import { isMember, memberDisplayName } from '../../member/memberProfile';
-import { openMiniProgram } from '../../widgets/miniProgram';
+import { useMiniProgramHandOff } from '../../widgets/useMiniProgramHandOff';
 import { benefitTextsOf } from './memberBenefits';
 
 interface MenuEntry {
@@ -44,6 +44,7 @@ const myLinks: readonly MenuEntry[] = [
 const settledStatuses = ['confirmed', 'completed', 'paid', 'assigned'];
 
 function MenuRows({ entries }: { entries: readonly MenuEntry[] }) {
+  const handOff = useMiniProgramHandOff();
   return (
     <div className="member-menu">
       {entries.map((entry) => {
@@ -59,7 +60,8 @@ function MenuRows({ entries }: { entries: readonly MenuEntry[] }) {
             key={entry.text}
             type="button"
             className="member-menu-row"
-            onClick={() => void openMiniProgram('archives')}
+            disabled={handOff.busy}
+            onClick={() => handOff.open('archives')}
           >
             {inner}
           </button>

@@ -1,6 +1,6 @@
 import { Link } from 'wouter';
 import { NavTarget } from '../../cms/widgets/NavTarget';
-import { openMiniProgram } from '../../widgets/miniProgram';
+import { useMiniProgramHandOff } from '../../widgets/useMiniProgramHandOff';
 import type { ServiceGrid } from './serviceGrid';
 
 const memberServiceFallback = [
@@ -11,6 +11,7 @@ const memberServiceFallback = [
 
 /** "会员服务": the club's grid from its page description, else the fixed entries. */
 export function ServiceBlock({ grid }: { grid: ServiceGrid }) {
+  const handOff = useMiniProgramHandOff();
   return (
     <div className="member-services">
       <div className="member-card-head">
@@ -45,7 +46,12 @@ export function ServiceBlock({ grid }: { grid: ServiceGrid }) {
               <span className="member-chevron">›</span>
             </Link>
           ))}
-          <button type="button" className="member-menu-row" onClick={() => void openMiniProgram('archives')}>
+          <button
+            type="button"
+            className="member-menu-row"
+            disabled={handOff.busy}
+            onClick={() => handOff.open('archives')}
+          >
             <span aria-hidden="true">📂</span>
             <span className="member-menu-text">会员档案</span>
             <span className="member-chevron">›</span>

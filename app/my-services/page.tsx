@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Link } from 'wouter';
 import { fetchMyServices } from '../../api/member';
 import { LoadStatus } from '../../widgets/LoadStatus';
-import { openMiniProgram } from '../../widgets/miniProgram';
 import { useLoad } from '../../widgets/useLoad';
+import { useMiniProgramHandOff } from '../../widgets/useMiniProgramHandOff';
 import { virtualProductIcon } from '../virtual-detail/virtualProductIcon';
 import {
   dailyFrameworkLines,
@@ -24,8 +24,6 @@ async function loadServices(): Promise<PurchasedServices> {
     return readPurchasedServices(null);
   }
 }
-
-const handOver = (target: 'deep_report' | 'archives') => () => void openMiniProgram(target);
 
 function PurchasedPlanCard({
   plan,
@@ -82,6 +80,8 @@ function PurchasedPlanCard({
 export default function MyServicesScreen() {
   const services = useLoad('my-services', loadServices);
   const [expandedId, setExpandedId] = useState<string | null>(null);
+  const handOff = useMiniProgramHandOff();
+  const handOver = (target: 'deep_report' | 'archives') => () => handOff.open(target);
 
   if (services.status !== 'ready') return <LoadStatus status="loading" />;
   const { plans, reports, effectRecords, pendingCredits, hasServices } = services.value;
@@ -111,7 +111,12 @@ export default function MyServicesScreen() {
                   <strong>{credit.type === 'care_plan' ? '体龄Renvia方案' : '身体年龄深度评估'}</strong>
                   <span className="ms-sub">已购买 · 待使用（完成深度评估后自动交付）</span>
                 </div>
-                <button type="button" className="ms-use" onClick={handOver('deep_report')}>
+                <button
+                  type="button"
+                  className="ms-use"
+                  disabled={handOff.busy}
+                  onClick={handOver('deep_report')}
+                >
                   去使用 ›
                 </button>
               </li>
@@ -146,6 +151,7 @@ export default function MyServicesScreen() {
                 <button
                   type="button"
                   className="card ms-card ms-row ms-report"
+                  disabled={handOff.busy}
                   onClick={handOver('archives')}
                 >
                   <span className="ms-icon" aria-hidden="true">

@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiBaseUrl } from '../../api/settings';
 import { setFault } from '../../standin/core';
+import { deferred } from '../../test/heldAnswers';
 import { server } from '../../test/setup';
 import { openMiniProgram } from '../../widgets/miniProgram';
 import VirtualServiceDetailScreen from './page';
@@ -40,6 +41,19 @@ describe('VirtualServiceDetailScreen', () => {
     expect(screen.queryByText(/已为您抵扣/)).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: '去小程序购买' }));
     expect(openMiniProgram).toHaveBeenCalledWith('care_plan');
+  });
+
+  it('opens the mini-program once for taps while the opening runs', async () => {
+    localStorage.setItem('app-token', 'demo-u1-test0001');
+    const opened = deferred<{ ok: boolean }>();
+    vi.mocked(openMiniProgram).mockReturnValueOnce(opened.promise as ReturnType<typeof openMiniProgram>);
+    open('');
+    const buy = await screen.findByRole('button', { name: '去小程序购买' });
+    await userEvent.dblClick(buy);
+    expect(buy).toBeDisabled();
+    opened.resolve({ ok: true });
+    await waitFor(() => expect(buy).toBeEnabled());
+    expect(openMiniProgram).toHaveBeenCalledTimes(1);
   });
 
   it('shows the fixed ¥69 deduction whatever the difference is', async () => {

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Link, useSearch } from 'wouter';
 import { getToken } from '../../api/session';
 import {
@@ -9,8 +8,9 @@ import {
 } from '../../member/virtualCatalog';
 import { navigate } from '../../navigation/navigate';
 import { LoadStatus } from '../../widgets/LoadStatus';
-import { miniProgramName, openMiniProgram } from '../../widgets/miniProgram';
+import { miniProgramName } from '../../widgets/miniProgram';
 import { useLoad } from '../../widgets/useLoad';
+import { useMiniProgramHandOff } from '../../widgets/useMiniProgramHandOff';
 import { virtualProductIcon } from './virtualProductIcon';
 import './virtualDetail.css';
 
@@ -48,19 +48,15 @@ export default function VirtualServiceDetailScreen() {
   const type: ServiceType =
     new URLSearchParams(useSearch()).get('type') === 'care_plan' ? 'care_plan' : 'report';
   const loaded = useLoad(type, loadProduct);
-  // A failed load keeps what was shown before.
-  const [shown, setShown] = useState<ShownProduct | null>(null);
-  useEffect(() => {
-    if (loaded.status === 'ready') setShown(loaded.value);
-  }, [loaded.status, loaded.value]);
+  const handOff = useMiniProgramHandOff();
 
   const buy = () => {
     if (getToken() === '') navigate('/login');
-    else void openMiniProgram(type === 'care_plan' ? 'care_plan' : 'deep_report');
+    else handOff.open(type === 'care_plan' ? 'care_plan' : 'deep_report');
   };
 
   if (loaded.status === 'loading') return <LoadStatus status="loading" />;
-  const current = loaded.status === 'ready' ? loaded.value : shown;
+  const current = loaded.value;
 
   return (
     <div className="vd-screen">
@@ -94,7 +90,7 @@ export default function VirtualServiceDetailScreen() {
         <p className="vd-failed">商品加载失败，请返回重试</p>
       )}
       <div className="vd-bar">
-        <button type="button" className="button-primary vd-buy" onClick={buy}>
+        <button type="button" className="button-primary vd-buy" disabled={handOff.busy} onClick={buy}>
           去小程序购买
         </button>
         <Link href="/my-services" className="vd-services">
