@@ -9,19 +9,24 @@ interface DemoPage {
   modules: PageModule[];
 }
 
-const seeds = new Map<string, DemoPage>();
+/** The modules each family adds to a page, by the id of the first one, in the order first added. */
+const seeds = new Map<string, { pageName: string; parts: Map<string, PageModule[]> }>();
 let pages = new Map<string, DemoPage>();
+
+const pageOf = ({ pageName, parts }: { pageName: string; parts: Map<string, PageModule[]> }) =>
+  structuredClone({ pageName, modules: [...parts.values()].flat() });
 
 /**
  * Adds modules to a demo page description (several families add to one page, in import order).
- * The first caller that gives a name names the page.
+ * The first caller that gives a name names the page. A family's modules added again (the local
+ * server loads a changed demo file anew) take the place of its earlier ones.
  */
 export function addDemoPage(pageKey: string, pageName: string, modules: PageModule[]): void {
-  const page = seeds.get(pageKey) ?? { pageName, modules: [] };
-  if (!page.pageName) page.pageName = pageName;
-  page.modules.push(...modules);
-  seeds.set(pageKey, page);
-  pages.set(pageKey, structuredClone(page));
+  const seed = seeds.get(pageKey) ?? { pageName, parts: new Map<string, PageModule[]>() };
+  if (!seed.pageName) seed.pageName = pageName;
+  seed.parts.set(String(modules[0]?.moduleId ?? seed.parts.size), modules);
+  seeds.set(pageKey, seed);
+  pages.set(pageKey, pageOf(seed));
 }
 
 /** The keys of every demo page description. */
@@ -30,7 +35,7 @@ export function demoPageKeys(): string[] {
 }
 
 onReset(() => {
-  pages = new Map([...seeds].map(([key, page]) => [key, structuredClone(page)]));
+  pages = new Map([...seeds].map(([key, seed]) => [key, pageOf(seed)]));
 });
 
 // GET /page?pageKey=…&platform=app: a page description, or "页面不存在" for an unknown key.
