@@ -1,4 +1,5 @@
 import { Link } from 'wouter';
+import { shownServerText } from '../../lib/shownText';
 import { productRoute } from '../../shop/product';
 import type { AiSearchHits, ProductHit } from './searchHits';
 
@@ -21,7 +22,7 @@ export function SearchResults({ aiOn, searching, aiHits, products }: SearchResul
             <h3>🤖 AI 智能回答</h3>
             <span className="search-ai-tag">AI生成</span>
           </div>
-          <p className="search-ai-answer">{answer || notice || '正在为您检索…'}</p>
+          <p className="search-ai-answer">{answer ? shownServerText(answer) : notice || '正在为您检索…'}</p>
           <p className="search-ai-foot">
             本内容由 AI 生成，仅供参考，不构成医疗建议；如有健康问题请咨询专业医生。
           </p>
