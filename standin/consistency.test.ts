@@ -79,6 +79,16 @@ describe('the figures of a demo member', () => {
       { mall: 18, spending: 233.1 },
     ],
     [
+      'a service picked up in the shop',
+      'u1',
+      async (u) => [
+        await call(u, 'PUT', '/user/order', { id: 'ord_u1_4', status: 'received' }),
+        await call(u, 'PUT', '/user/order', { id: 'ord_u1_4', status: 'completed' }),
+      ],
+      // 128 yuan of service goods: 10 mall points, and 1 % as health contribution points.
+      { mall: 10, spending: 128, health: 1 },
+    ],
+    [
       'an exchange in the mall',
       'u1',
       async (u) => [await call(u, 'POST', '/user/exchange', { productId: 'exg_bag' })],

@@ -65,16 +65,20 @@ const nextId = (prefix: string) => {
   return `${prefix}${Date.now().toString(36)}${serial}`;
 };
 
+/** Adds health contribution points to the usable balance and the running total, with the ledger's row. */
+function creditHealth(userId: string, row: LedgerRow): void {
+  const { health } = figuresOf(userId);
+  health.ledger.unshift(row);
+  health.available += Number(row.changeValue);
+  health.total += Number(row.changeValue);
+}
+
 /**
  * Credits the health contribution points of a task; the day's bonus follows once every task of
  * the day is done.
  */
 export function creditHealthTask(userId: string, task: HealthTask): void {
-  const { health } = figuresOf(userId);
-  const row = healthRow(nextId('hl_'), task, new Date().toISOString());
-  health.ledger.unshift(row);
-  health.available += Number(row.changeValue);
-  health.total += Number(row.changeValue);
+  creditHealth(userId, healthRow(nextId('hl_'), task, new Date().toISOString()));
   const today = todayTasks(figuresOf(userId));
   if (
     task !== 'bonus' &&
@@ -84,6 +88,18 @@ export function creditHealthTask(userId: string, task: HealthTask): void {
     today.videos >= VIDEO_LIMIT
   )
     creditHealthTask(userId, 'bonus');
+}
+
+/** Buying service goods earns 1 % of the amount paid as health contribution points. */
+export function creditServicePurchase(userId: string, amount: number, name: string): void {
+  const points = Math.floor(amount / 100);
+  if (points <= 0) return;
+  creditHealth(userId, {
+    _id: nextId('hl_'),
+    changeValue: points,
+    description: `购买服务「${name}」`,
+    createTime: new Date().toISOString(),
+  });
 }
 
 /** Adds mall points (earned) or takes them (spent), with the ledger's row. */

@@ -11,7 +11,7 @@ import {
   seedShopState,
 } from './demo/shop';
 import { drawShopPicture } from './demo/shopPictures';
-import { changeMallPoints, figuresOf } from './memberFigures';
+import { changeMallPoints, creditServicePurchase, figuresOf } from './memberFigures';
 import { userById } from './users';
 
 // The shop's answers: catalogue, exchange, favourites, cart, addresses and orders, kept in memory
@@ -308,8 +308,8 @@ const memberTransitions: Record<string, (order: Row) => boolean> = {
 };
 
 /**
- * A completed order counts: its amount is added to the member's spending, and a member earns the
- * mall points of the level it was priced at.
+ * A completed order counts: its amount is added to the member's spending, a member earns the mall
+ * points of the level it was priced at, and service goods earn health contribution points.
  */
 function creditCompletedOrder(userId: string, order: Row): void {
   const pay = Number(order.payAmount ?? order.totalAmount) || 0;
@@ -320,6 +320,10 @@ function creditCompletedOrder(userId: string, order: Row): void {
   const items = Array.isArray(order.items) ? (order.items as Row[]) : [];
   const first = String(items[0]?.name ?? '商品').split(' ')[0];
   if (points > 0) changeMallPoints(userId, points, `购买「${first}」${items.length > 1 ? '等' : ''}返积分`);
+  for (const item of items) {
+    if (isServiceGoods(productById(item.productId)))
+      creditServicePurchase(userId, Number(item.price) * (Number(item.quantity) || 1), String(item.name));
+  }
 }
 
 route(
