@@ -66,18 +66,22 @@ const widths = (page: Page, word: string) =>
 describe('long server texts', () => {
   const session = useBrowser();
 
-  it.each(['/product?id=prd_fishoil_60', '/member', '/distribution', '/points', '/daily-card'])(
-    'keeps %s inside the phone with names of 60 letters',
-    async (route) => {
-      const { page } = session;
-      await signInAs(session);
-      await lengthenAnswers(page);
-      await page.goto(route);
-      await page.getByText(LONG_NAME.slice(0, 20)).first().waitFor();
-      await page.waitForLoadState('networkidle');
-      expect(await widths(page, LONG_NAME.slice(0, 20))).toEqual({ scroll: 390, wide: [] });
-    },
-  );
+  it.each([
+    '/product?id=prd_fishoil_60',
+    '/member',
+    '/distribution',
+    '/points',
+    '/daily-card',
+    '/daily-card?cardNo=DC20261228M01',
+  ])('keeps %s inside the phone with names of 60 letters', async (route) => {
+    const { page } = session;
+    await signInAs(session);
+    await lengthenAnswers(page);
+    await page.goto(route);
+    await page.getByText(LONG_NAME.slice(0, 20)).first().waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(await widths(page, LONG_NAME.slice(0, 20))).toEqual({ scroll: 390, wide: [] });
+  });
 
   it('draws an AI answer of 300 KB without a break, cut and broken, inside the phone', async () => {
     const { page } = session;
