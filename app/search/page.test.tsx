@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { idleLimitMs, saveSession } from '../../api/session';
@@ -89,6 +89,22 @@ describe('SearchScreen', () => {
     expect(screen.queryByText('搜索中…')).toBeNull();
     expect(await screen.findByRole('link', { name: /上臂式电子血压计/ })).toBeInTheDocument();
     expect(requests('/ai-search')).toEqual([]);
+  });
+
+  it('keeps both terms of two searches in one frame', async () => {
+    open();
+    const [sleep] = screen.getAllByRole('button', { name: '睡眠' });
+    const [food] = screen.getAllByRole('button', { name: '营养' });
+    act(() => {
+      sleep.click();
+      food.click();
+    });
+    expect(readKey('app-search-history')).toBe('["营养","睡眠"]');
+    expect(input()).toHaveValue('营养');
+    await waitFor(() => expect(screen.queryByText('正在为您检索…')).toBeNull());
+    expect(requests('/ai-search').map((request) => (request.body as { keyword: string }).keyword)).toEqual([
+      '营养',
+    ]);
   });
 
   it('drops the answers of an earlier search', async () => {

@@ -1,17 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useSearch } from 'wouter';
 import { searchWithAi } from '../../api/content';
 import { fetchProducts } from '../../api/shop';
+import { useLoad } from '../../widgets/useLoad';
 import { SearchResults } from './SearchResults';
 import { clearSearchHistory, readSearchHistory, storeSearchHistory, withSearchTerm } from './searchHistory';
-import {
-  AI_FAILED_NOTICE,
-  type AiSearchHits,
-  aiSearchHits,
-  hotSearchWords,
-  type ProductHit,
-  productHits,
-} from './searchHits';
+import { AI_FAILED_NOTICE, type AiSearchHits, aiSearchHits, hotSearchWords, productHits } from './searchHits';
 import './search.css';
 import { PRODUCT_LIST_SIZE } from '../requestsAhead';
 
@@ -21,55 +15,52 @@ const noAiHits: AiSearchHits = { answer: '', notice: '', articles: [], courses: 
 const aiSwitchOf = (search: string) =>
   !['false', '0'].includes(new URLSearchParams(search).get('enableAI') ?? '');
 
+async function loadProductHits(term: string) {
+  return productHits(await fetchProducts(undefined, 1, PRODUCT_LIST_SIZE), term);
+}
+
 /** Route "/search": products filtered on the phone, articles and courses with the AI's answer. */
 export default function SearchScreen() {
   const aiOn = aiSwitchOf(useSearch());
   const [input, setInput] = useState('');
   const [history, setHistory] = useState(readSearchHistory);
-  const [searched, setSearched] = useState(false);
-  const [searching, setSearching] = useState(false);
-  const [aiHits, setAiHits] = useState(noAiHits);
-  const [products, setProducts] = useState<ProductHit[]>([]);
-  // Each search (and "✕") takes a new number; answers of an earlier one are dropped.
-  const searchNo = useRef(0);
+  // The term searched for, none before the first search and after "✕"; answers of an earlier
+  // search are dropped.
+  const [term, setTerm] = useState<string | null>(null);
+  // The AI request goes first: it meets the idle rule, so the products are then asked for as a visitor.
+  const ai = useLoad(aiOn ? term : null, searchWithAi);
+  const found = useLoad(term, loadProductHits);
+  const searched = term !== null;
+  // Without the AI part the search is settled at once; the products come when they come.
+  const searching = aiOn && ai.loading;
+  const aiHits =
+    ai.status === 'ready'
+      ? aiSearchHits(ai.value)
+      : ai.status === 'failed'
+        ? { ...noAiHits, notice: AI_FAILED_NOTICE }
+        : noAiHits;
+  const products = found.value ?? [];
 
   const runSearch = (given?: string) => {
-    const term = (given ?? input).trim();
-    if (term === '') return;
-    const no = ++searchNo.current;
-    const current = () => searchNo.current === no;
-    setInput(term);
-    setSearched(true);
-    setSearching(aiOn);
-    setAiHits(noAiHits);
-    setProducts([]);
-    const nextHistory = withSearchTerm(history, term);
-    setHistory(nextHistory);
-    storeSearchHistory(nextHistory);
-
-    // The AI request goes first: it meets the idle rule, so the products are then asked for as a visitor.
-    if (aiOn) {
-      searchWithAi(term)
-        .then(
-          (result) => current() && setAiHits(aiSearchHits(result)),
-          () => current() && setAiHits({ ...noAiHits, notice: AI_FAILED_NOTICE }),
-        )
-        .finally(() => current() && setSearching(false));
+    const asked = (given ?? input).trim();
+    if (asked === '') return;
+    setInput(asked);
+    setHistory((now) => {
+      const next = withSearchTerm(now, asked);
+      storeSearchHistory(next);
+      return next;
+    });
+    if (asked !== term) setTerm(asked);
+    else {
+      // The same term again is a new search.
+      ai.retry();
+      found.retry();
     }
-    // Without the AI part the search is settled at once; the products come when they come.
-    fetchProducts(undefined, 1, PRODUCT_LIST_SIZE).then(
-      (catalogue) => current() && setProducts(productHits(catalogue, term)),
-      () => undefined,
-    );
   };
 
   const clear = () => {
-    searchNo.current += 1;
     setInput('');
-    setAiHits(noAiHits);
-    setProducts([]);
-    setSearched(false);
-    setSearching(false);
+    setTerm(null);
   };
 
   return (
