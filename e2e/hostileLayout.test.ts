@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { nestedUseSvg } from '../standin/demo/hostileHtml';
+import { pulledUpBanner, takeoverFloatButton } from '../standin/demo/hostileModules';
 import { useBrowser } from './browser';
 
 // Server content that tries to take the screen over: a full-screen image map that would move the
@@ -43,25 +44,6 @@ const serveArticle = (page: Page, id: string, content: string) =>
         body: JSON.stringify({ code: 0, data: { _id: id, title: '测试资讯', content } }),
       }),
   );
-
-const TAKEOVER_BUTTON = {
-  templateId: 'float_button',
-  moduleId: 'float',
-  props: { linkType: 'url', linkUrl: 'https://evil.example/phish' },
-  style: {
-    size: '300vh',
-    right: '-100vw',
-    bottom: '-100vh',
-    borderRadius: '0',
-    backgroundColor: 'rgba(0,0,0,0)',
-  },
-};
-const PULLED_UP_BANNER = {
-  templateId: 'banner',
-  moduleId: 'banner',
-  props: { images: [{ src: PICTURE, linkType: 'url', linkUrl: 'https://evil.example/phish' }] },
-  style: { marginTop: '-2000px', height: '3000px' },
-};
 
 /** Whether the element at the centre of `selector` belongs to it (nothing lies over it). */
 const takesTheTap = (page: Page, selector: string) =>
@@ -125,7 +107,7 @@ describe('hostile server layout', () => {
     const { page } = session;
     await serveModules(page, 'takeover', [
       { templateId: 'rich_text', moduleId: 'body', props: { content: BODY } },
-      TAKEOVER_BUTTON,
+      takeoverFloatButton,
     ]);
     await page.goto('/p?pageKey=takeover');
     const button = page.locator('.float-button');
@@ -138,7 +120,7 @@ describe('hostile server layout', () => {
     ).toBe(true);
     await expect(takesTheTap(page, '.header-bar button')).resolves.toBe(true);
 
-    await serveModules(page, 'miniapp_index', [TAKEOVER_BUTTON]);
+    await serveModules(page, 'miniapp_index', [takeoverFloatButton]);
     await page.goto('/');
     await button.waitFor();
     await expect(takesTheTap(page, '.tab-bar')).resolves.toBe(true);
@@ -162,7 +144,7 @@ describe('hostile server layout', () => {
 
   it('keeps a banner pulled up by a negative margin in its own slot on the home tab', async () => {
     const { page } = session;
-    await serveModules(page, 'miniapp_index', [PULLED_UP_BANNER]);
+    await serveModules(page, 'miniapp_index', [pulledUpBanner]);
     await page.goto('/');
     await page.locator('.cms-banner').first().waitFor();
     await expect(takesTheTap(page, '.home-header')).resolves.toBe(true);

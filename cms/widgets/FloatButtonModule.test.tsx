@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { PageModule } from '../../api/pages';
+import { takeoverFloatButton } from '../../standin/demo/hostileModules';
 import { FloatButtonModule } from './FloatButtonModule';
 
 function draw(props: unknown, style?: unknown) {
@@ -41,10 +42,11 @@ describe('FloatButtonModule', () => {
     ['plain numbers', { size: 60, right: 8, bottom: '120', iconSize: 30 }, ['8px', '120px', '60px'], '30px'],
     [
       'a button the size of the screen, pushed off it',
-      { size: '300vh', right: '-100vw', bottom: '-100vh', iconSize: '50vh' },
+      takeoverFloatButton.style,
       ['16px', '80px', '44px'],
       '20px',
     ],
+    ['a sign the size of the screen', { iconSize: '50vh' }, ['16px', '80px', '44px'], '20px'],
     ['sizes beyond the range', { size: '500px', iconSize: 2 }, ['16px', '80px', '96px'], '12px'],
     ['a tiny button', { size: '4px' }, ['16px', '80px', '32px'], '20px'],
     ['negative pixels', { right: -40, bottom: '-20px' }, ['16px', '80px', '44px'], '20px'],

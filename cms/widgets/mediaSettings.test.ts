@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PageModule } from '../../api/pages';
+import { pulledUpBanner } from '../../standin/demo/hostileModules';
 import {
   bannerSettings,
   composeLayer,
@@ -76,6 +77,7 @@ describe('a module margin', () => {
     ['-50vh', '0px'],
     ['calc(0px - 9999px)', '0px'],
     ['min(-100vh, 0px)', '0px'],
+    [pulledUpBanner.style.marginTop, '0px'],
   ])('of %j keeps the module in its slot: %s', (marginTop, shown) => {
     for (const read of readers) expect(read(module({}, { marginTop })).marginTop).toBe(shown);
   });
