@@ -1,4 +1,4 @@
-import { isRecord } from '../lib/readers';
+import { isRecord, type UnknownRecord } from '../lib/readers';
 import { askAhead, takeAhead } from './ahead';
 import { listFrom } from './body';
 import { ApiError, NETWORK_MESSAGE } from './errors';
@@ -128,11 +128,11 @@ export async function cancelCampApplication(id: string): Promise<void> {
 }
 
 /** The home tab's latest articles: a plain request without headers. */
-export async function fetchArticleList(): Promise<Article[]> {
+export async function fetchArticleList(): Promise<UnknownRecord[]> {
   const response = await sendRaw('/articles?limit=3&platform=miniapp');
   // An error status is dropped like a failed request: the home keeps its placeholder rows.
   if (!response.ok) return [];
-  return listFrom<Article>(dataOrBody(parseJson(response.body))).filter(isRecord);
+  return listFrom(dataOrBody(parseJson(response.body)));
 }
 
 export interface SiteStats {

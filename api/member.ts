@@ -1,7 +1,4 @@
-import { listFrom } from './body';
 import { apiRequest, enc, json } from './request';
-
-type Row = Record<string, unknown>;
 
 export const fetchDashboard = () => apiRequest('/user/dashboard');
 
@@ -14,15 +11,11 @@ export async function applyDistributor(): Promise<void> {
 export const fetchDistributionLogs = (page = 1) =>
   apiRequest(`/user/distribution?view=logs&page=${enc(page)}`);
 
-export async function fetchDistributionTeam(): Promise<Row[]> {
-  return listFrom<Row>(await apiRequest('/user/distribution?view=team'), 'list');
-}
+export const fetchDistributionTeam = () => apiRequest('/user/distribution?view=team');
 
-export async function fetchWithdrawals(): Promise<Row[]> {
-  return listFrom<Row>(await apiRequest('/user/distribution?view=withdrawals'), 'data');
-}
+export const fetchWithdrawals = () => apiRequest('/user/distribution?view=withdrawals');
 
-export async function requestWithdrawal(amount: number, withdrawalInfo: Row): Promise<void> {
+export async function requestWithdrawal(amount: number, withdrawalInfo: object): Promise<void> {
   await apiRequest('/user/distribution', {
     method: 'POST',
     body: json({ action: 'withdraw', amount, withdrawalInfo }),

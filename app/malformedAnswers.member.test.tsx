@@ -11,12 +11,6 @@ const failingShop = new Set<string>([
 ]);
 // biome-ignore format: one entry a line, so that each one taken off merges cleanly
 const failingOther = new Set<string>([
-  '/invite · GET /user/distribution · numbers too large', // "Infinity" in the text
-  '/member · GET /user/camp · a null row in each list', // the failure notice
-  '/my-services · GET /user/services · a null row in each list', // the failure notice
-  '/my-services · GET /user/services · numbers as records', // "[object Object]" in the text
-  '/my-services · GET /user/services · numbers too large', // "Infinity" in the text
-  '/virtual-service · GET /user/virtual-products · numbers too large', // "Infinity" in the text
 ]);
 
 sweepEveryScreen('member', { shop: failingShop, other: failingOther });

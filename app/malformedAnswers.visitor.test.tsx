@@ -11,7 +11,6 @@ const failingShop = new Set<string>([
 ]);
 // biome-ignore format: one entry a line, so that each one taken off merges cleanly
 const failingOther = new Set<string>([
-  '/virtual-service · GET /user/virtual-products · numbers too large', // "Infinity" in the text
 ]);
 
 sweepEveryScreen('visitor', { shop: failingShop, other: failingOther });

@@ -4,8 +4,10 @@ import {
   emptyWithdrawalForm,
   partnerAvatar,
   ratePercentText,
+  readCommissionLog,
   readDistributionOverview,
-  readListAnswer,
+  readPartners,
+  readWithdrawals,
   rewardAmountText,
   serverMinuteText,
   type WithdrawalForm,
@@ -117,8 +119,8 @@ describe('texts of the sharing centre', () => {
     [{ amount: '12.5' }, '+¥12.5'],
     [{}, '+¥0'],
     [{ amount: -100, commission: 5 }, '-¥100'],
-  ])('writes the reward %j as %s', (entry, text) => {
-    expect(rewardAmountText(entry)).toBe(text);
+  ])('writes the reward %j as %s', (row, text) => {
+    expect(rewardAmountText(readCommissionLog({ list: [row] })[0]!)).toBe(text);
   });
 
   it.each([
@@ -141,7 +143,7 @@ describe('texts of the sharing centre', () => {
     ['https://img.example/b.png', 'https://img.example/b.png'],
     [undefined, ''],
   ])('draws the partner avatar %j as %j', (avatarUrl, src) => {
-    expect(partnerAvatar({ avatarUrl })).toBe(src);
+    expect(partnerAvatar(readPartners([{ avatarUrl }])[0]!)).toBe(src);
   });
 
   it.each([
@@ -176,6 +178,12 @@ describe('texts of the sharing centre', () => {
     [{ data: [{ _id: 'a' }] }, 0],
     [null, 0],
   ])('reads the list answer %j as %s records', (answer, count) => {
-    expect(readListAnswer(answer, 'list')).toHaveLength(count);
+    expect(readPartners(answer)).toHaveLength(count);
+  });
+
+  it('reads a withdrawal sent with fields of other types as texts, missing ones as ""', () => {
+    expect(readWithdrawals({ data: [{ _id: { a: 1 }, amount: 50, status: ['pending'] }, null] })).toEqual([
+      { id: '', amountText: '50', status: '', createTime: '', createdAt: '' },
+    ]);
   });
 });

@@ -1,11 +1,10 @@
+import { listFrom } from '../api/body';
 import { resolveMediaUrl } from '../api/media';
-import { isRecord, readNumber, readRecords, readText } from '../lib/readers';
+import { isRecord, readNumberOr, readRecords, readText, type UnknownRecord } from '../lib/readers';
 import { halfUp, toCents } from '../lib/rounding';
 
 // Records of the sharing centre and the rules of its withdrawal form. The rewards, their rates and
 // the payout are the server's; the client reads what it is sent and checks the form.
-
-type Row = Record<string, unknown>;
 
 export interface DistributionOverview {
   isDistributor: boolean;
@@ -21,24 +20,21 @@ export interface DistributionOverview {
   maxCommissionYuan: number;
 }
 
-/** A number field, or `fallback` when it is absent, null or not a number; a 0 stays 0. */
-const numberOr = (value: unknown, fallback: number): number => readNumber(value) ?? fallback;
-
 /** The overview from GET /user/distribution: its `data` member when it has one, else itself. */
 export function readDistributionOverview(answer: unknown): DistributionOverview {
-  const source: Row =
+  const source: UnknownRecord =
     isRecord(answer) && isRecord(answer.data) ? answer.data : isRecord(answer) ? answer : {};
   return {
     isDistributor: source.isDistributor === true,
-    directCount: numberOr(source.directCount, 0),
-    indirectCount: numberOr(source.indirectCount, 0),
-    availableCommission: numberOr(source.availableCommission, 0),
-    totalCommission: numberOr(source.totalCommission, 0),
-    withdrawnCommission: numberOr(source.withdrawnCommission, 0),
+    directCount: readNumberOr(source.directCount, 0),
+    indirectCount: readNumberOr(source.indirectCount, 0),
+    availableCommission: readNumberOr(source.availableCommission, 0),
+    totalCommission: readNumberOr(source.totalCommission, 0),
+    withdrawnCommission: readNumberOr(source.withdrawnCommission, 0),
     inviteCode: readText(source.inviteCode),
-    commissionRateL1: numberOr(source.commissionRateL1, 0.05),
-    commissionRateL2: numberOr(source.commissionRateL2, 0.02),
-    maxCommissionYuan: numberOr(source.maxCommissionYuan, 50),
+    commissionRateL1: readNumberOr(source.commissionRateL1, 0.05),
+    commissionRateL2: readNumberOr(source.commissionRateL2, 0.02),
+    maxCommissionYuan: readNumberOr(source.maxCommissionYuan, 50),
   };
 }
 
@@ -60,64 +56,91 @@ export function serverMinuteText(value: unknown): string {
 // ---- the three lists ----
 
 export interface CommissionLogEntry {
-  _id?: string;
-  type?: string;
-  description?: string;
-  amount?: number | string;
-  commission?: number | string;
-  createTime?: string;
-  createdAt?: string;
-  [field: string]: unknown;
+  id: string;
+  type: string;
+  description: string;
+  /** `amount` as a number; 0 when it reads as none. */
+  amount: number;
+  /** The reward as sent: the text of `amount`, else of `commission`; "" when neither is there. */
+  rewardText: string;
+  createTime: string;
+  createdAt: string;
 }
 
 export interface TeamMember {
-  _id?: string;
-  avatarUrl?: string;
-  nickName?: string;
-  type?: string;
-  levelText?: string;
-  isDistributor?: boolean;
-  memberNo?: string;
-  mobile?: string;
-  [field: string]: unknown;
+  id: string;
+  avatarUrl: string;
+  nickName: string;
+  /** "L1" for a partner of the first level. */
+  type: string;
+  levelText: string;
+  isDistributor: boolean;
+  memberNo: string;
+  mobile: string;
 }
 
 export interface WithdrawalRecord {
-  _id?: string;
-  amount?: number | string;
-  status?: string;
-  createTime?: string;
-  createdAt?: string;
-  [field: string]: unknown;
+  id: string;
+  /** The amount as sent. */
+  amountText: string;
+  status: string;
+  createTime: string;
+  createdAt: string;
+}
+
+function readCommissionLogEntry(row: UnknownRecord): CommissionLogEntry {
+  return {
+    id: readText(row._id),
+    type: readText(row.type),
+    description: readText(row.description),
+    amount: readNumberOr(row.amount, 0),
+    rewardText: readText(row.amount ?? row.commission),
+    createTime: readText(row.createTime),
+    createdAt: readText(row.createdAt),
+  };
 }
 
 /** The reward log of an answer: its `list`. */
 export function readCommissionLog(answer: unknown): CommissionLogEntry[] {
-  return readRecords(isRecord(answer) ? answer.list : undefined);
+  return readRecords(isRecord(answer) ? answer.list : undefined).map(readCommissionLogEntry);
 }
 
-/** A list answer that comes bare or under `member`. */
-export function readListAnswer<T extends object>(answer: unknown, member: string): T[] {
-  return readRecords<T>(Array.isArray(answer) ? answer : isRecord(answer) ? answer[member] : undefined);
+/** The partners of an answer that comes bare or under `list`. */
+export function readPartners(answer: unknown): TeamMember[] {
+  return listFrom(answer, 'list').map((row) => ({
+    id: readText(row._id),
+    avatarUrl: readText(row.avatarUrl),
+    nickName: readText(row.nickName),
+    type: readText(row.type),
+    levelText: readText(row.levelText),
+    isDistributor: row.isDistributor === true,
+    memberNo: readText(row.memberNo),
+    mobile: readText(row.mobile),
+  }));
+}
+
+/** The withdrawals of an answer that comes bare or under `data`. */
+export function readWithdrawals(answer: unknown): WithdrawalRecord[] {
+  return listFrom(answer, 'data').map((row) => ({
+    id: readText(row._id),
+    amountText: readText(row.amount),
+    status: readText(row.status),
+    createTime: readText(row.createTime),
+    createdAt: readText(row.createdAt),
+  }));
 }
 
 /** The sharing centre's amount of a log entry: `amount`, else `commission`, else 0, as sent, signed. */
 export function rewardAmountText(entry: CommissionLogEntry): string {
-  const sent = entry.amount ?? entry.commission ?? 0;
-  const text = readText(sent).trim() || '0';
+  const text = entry.rewardText.trim() || '0';
   const value = Number(text);
   if (Number.isFinite(value) && value < 0) return `-¥${text.replace(/^-/, '')}`;
   return `+¥${text}`;
 }
 
-/** An amount of the reward log as a number (a numeric text too); 0 when it reads as none. */
-export function rewardValue(sent: unknown): number {
-  return numberOr(sent, 0);
-}
-
 /** Whether an entry's amount is below 0 (drawn grey instead of green). */
 export function isNegativeReward(entry: CommissionLogEntry): boolean {
-  return rewardValue(entry.amount ?? entry.commission) < 0;
+  return readNumberOr(entry.rewardText, 0) < 0;
 }
 
 /** A partner's picture, through the app's media rule; "" without one. */
@@ -127,7 +150,7 @@ export function partnerAvatar(member: TeamMember): string {
 
 /** The line under a partner's name: the member number, else the mobile, else nothing. */
 export function partnerContact(member: TeamMember): string {
-  return readText(member.memberNo) || readText(member.mobile);
+  return member.memberNo || member.mobile;
 }
 
 export const withdrawalStatusTexts: Readonly<Record<string, string>> = {

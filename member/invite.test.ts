@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { inviteLink, profileInviteCode } from './invite';
+import { inviteLink, profileInviteCode, readInviteFigures } from './invite';
 
 describe('inviteLink', () => {
   it.each([
@@ -18,5 +18,19 @@ describe('inviteLink', () => {
     [null, ''],
   ])('reads the code of the profile %j as %j', (profile, code) => {
     expect(profileInviteCode(profile as never)).toBe(code);
+  });
+});
+
+describe('readInviteFigures', () => {
+  it.each([
+    [{ data: { directCount: 3, totalCommission: '12.50', availableCommission: 0 } }, ['3', '12.50', '0']],
+    [
+      { directCount: { n: 3 }, totalCommission: '', availableCommission: Number.POSITIVE_INFINITY },
+      ['0', '0', '0'],
+    ],
+    [null, ['0', '0', '0']],
+  ])('reads %j as the figures %j', (answer, figures) => {
+    const read = readInviteFigures(answer);
+    expect([read.directCount, read.totalCommission, read.availableCommission]).toEqual(figures);
   });
 });

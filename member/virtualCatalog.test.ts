@@ -1,16 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import {
-  formatVirtualPrice,
-  loadVirtualCatalog,
-  priceOr,
-  readVirtualCatalog,
-  type VirtualProduct,
-} from './virtualCatalog';
+import { formatVirtualPrice, loadVirtualCatalog, priceOr, readVirtualCatalog } from './virtualCatalog';
 
 const catalog = (fields: Record<string, unknown> = {}) => readVirtualCatalog(fields);
 
 describe('formatVirtualPrice', () => {
-  it.each<[string, VirtualProduct, Record<string, unknown>, string]>([
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, string]>([
     ['deep report', { type: 'report', price: 69 }, {}, '¥69'],
     ['deep report as text', { type: 'report', price: '69.5' }, {}, '¥69.5'],
     [
@@ -57,8 +51,10 @@ describe('formatVirtualPrice', () => {
     ['plan without any price', { type: 'care_plan' }, {}, ''],
     ['member plan without vipPrice', { type: 'care_plan', price: 299 }, { isMember: true }, ''],
     ['plan with a price that is no number', { type: 'care_plan', price: 'abc' }, {}, ''],
-  ])('%s', (_, product, fields, text) => {
-    const shown = formatVirtualPrice(product, catalog(fields));
+    ['a price too large to show', { type: 'care_plan', price: Number.POSITIVE_INFINITY }, {}, ''],
+  ])('%s', (_, row, fields, text) => {
+    const read = catalog({ ...fields, products: [row] });
+    const shown = formatVirtualPrice(read.products[0]!, read);
     expect(shown).toBe(text);
     expect(shown).not.toMatch(/NaN|undefined|null/);
   });
@@ -68,7 +64,19 @@ describe('readVirtualCatalog', () => {
   it('reads an answer wrapped once more in data', () => {
     const read = readVirtualCatalog({ data: { isMember: true, products: [{ type: 'report', price: 69 }] } });
     expect(read.isMember).toBe(true);
-    expect(read.products).toEqual([{ type: 'report', price: 69 }]);
+    expect(read.products).toEqual([
+      {
+        type: 'report',
+        name: '',
+        shortDesc: '',
+        price: '69',
+        vipPrice: '',
+        payPrice: '',
+        upgradePrice: '',
+        rightPrice: '',
+        diffPrice: 0,
+      },
+    ]);
   });
 
   it.each([null, 'x', [], { products: 'x', planCatalog: [1, null, { planNo: 1 }], isMember: 'true' }])(
@@ -79,7 +87,7 @@ describe('readVirtualCatalog', () => {
       expect(read.isMember).toBe(false);
       expect(read.hasUpgradableSingle).toBe(false);
       expect(read.hasDeepRight).toBe(false);
-      expect(read.planCatalog.every((entry) => typeof entry === 'object')).toBe(true);
+      expect(read.planCatalog.every((entry) => typeof entry.planNo === 'string')).toBe(true);
     },
   );
 

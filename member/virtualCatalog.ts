@@ -1,28 +1,33 @@
 import { fetchVirtualProducts } from '../api/member';
-import { isRecord, readRecords } from '../lib/readers';
+import {
+  isRecord,
+  readNumber,
+  readNumberOr,
+  readRecords,
+  readText,
+  type UnknownRecord,
+} from '../lib/readers';
 import { toCents } from '../lib/rounding';
-
-/** Prices come as numbers or numeric text, in yuan. */
-export type PriceValue = number | string;
 
 export interface VirtualProduct {
   /** "report" (deep assessment and full report) or "care_plan" (renewal plan). */
-  type?: string;
-  name?: string;
-  shortDesc?: string;
-  price?: PriceValue;
-  vipPrice?: PriceValue;
+  type: string;
+  name: string;
+  shortDesc: string;
+  /** The prices in yuan as the server sent them (a number's digits); "" when none is sent. */
+  price: string;
+  vipPrice: string;
   /** What this user pays now; wins over `price` and `vipPrice` when given. */
-  payPrice?: PriceValue;
-  upgradePrice?: PriceValue;
-  rightPrice?: PriceValue;
-  diffPrice?: number;
-  [field: string]: unknown;
+  payPrice: string;
+  upgradePrice: string;
+  rightPrice: string;
+  /** The deduction for an earlier purchase; 0 when there is none. */
+  diffPrice: number;
 }
 
 export interface PlanCatalogEntry {
-  planNo?: string | number;
-  shortName?: string;
+  planNo: string;
+  shortName: string;
 }
 
 /** The virtual products with this user's prices and rights; every field filled in. */
@@ -34,15 +39,34 @@ export interface VirtualProductCatalog {
   planCatalog: PlanCatalogEntry[];
 }
 
+const sentPrice = (value: unknown) => readText(value).trim();
+
+function readVirtualProduct(row: UnknownRecord): VirtualProduct {
+  return {
+    type: readText(row.type),
+    name: readText(row.name),
+    shortDesc: readText(row.shortDesc),
+    price: sentPrice(row.price),
+    vipPrice: sentPrice(row.vipPrice),
+    payPrice: sentPrice(row.payPrice),
+    upgradePrice: sentPrice(row.upgradePrice),
+    rightPrice: sentPrice(row.rightPrice),
+    diffPrice: readNumberOr(row.diffPrice, 0),
+  };
+}
+
 /** Reads the answer of /user/virtual-products: its `data` member when it has one, else itself. */
 export function readVirtualCatalog(answer: unknown): VirtualProductCatalog {
   const source = isRecord(answer) && isRecord(answer.data) ? answer.data : isRecord(answer) ? answer : {};
   return {
-    products: readRecords<VirtualProduct>(source.products),
+    products: readRecords(source.products).map(readVirtualProduct),
     isMember: source.isMember === true,
     hasUpgradableSingle: source.hasUpgradableSingle === true,
     hasDeepRight: source.hasDeepRight === true,
-    planCatalog: readRecords<PlanCatalogEntry>(source.planCatalog),
+    planCatalog: readRecords(source.planCatalog).map((entry) => ({
+      planNo: readText(entry.planNo),
+      shortName: readText(entry.shortName),
+    })),
   };
 }
 
@@ -56,26 +80,12 @@ export function findVirtualProduct(catalog: VirtualProductCatalog, type: string)
 }
 
 /** A price as a number; missing, empty or not numeric is NaN. */
-export function priceNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return Number.NaN;
-}
+const priceNumber = (value: unknown): number => readNumber(value) ?? Number.NaN;
 
 /** A price, or `fallback` when it is missing, zero or not a number. */
 export function priceOr(value: unknown, fallback: number): number {
   const amount = priceNumber(value);
   return Number.isFinite(amount) && amount !== 0 ? amount : fallback;
-}
-
-/** A price as the server sent it, or "" when there is none to show. */
-function sentPrice(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  return typeof value === 'string' ? value.trim() : '';
-}
-
-function isGiven(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0;
 }
 
 /**
@@ -84,17 +94,18 @@ function isGiven(value: unknown): boolean {
  */
 export function formatVirtualPrice(product: VirtualProduct, catalog: VirtualProductCatalog): string {
   if (product.type === 'report') {
-    const price = sentPrice(product.price);
+    const { price, upgradePrice: upgrade } = product;
     if (price === '') return '';
-    const upgrade = sentPrice(product.upgradePrice);
     return catalog.hasUpgradableSingle && upgrade !== ''
       ? `¥${price} · +¥${upgrade} 换长期权益`
       : `¥${price}`;
   }
 
-  const amount = isGiven(product.payPrice)
-    ? priceNumber(product.payPrice)
-    : priceNumber(catalog.isMember ? product.vipPrice : product.price);
+  // A pay price of 0 is none.
+  const amount =
+    product.payPrice !== '' && readNumber(product.payPrice) !== 0
+      ? priceNumber(product.payPrice)
+      : priceNumber(catalog.isMember ? product.vipPrice : product.price);
   if (!Number.isFinite(amount)) return '';
 
   if (catalog.isMember) {

@@ -1,13 +1,3 @@
-import type { CampApplication } from '../../api/content';
-import { isRecord, readRecords } from '../../lib/readers';
-
-/** The registrations of an answer: `data.list`, else `data`, else the answer itself, when a list. */
-export function campApplicationsOf(answer: unknown): CampApplication[] {
-  const data = isRecord(answer) ? answer.data : undefined;
-  const list = isRecord(data) && Array.isArray(data.list) ? data.list : Array.isArray(data) ? data : answer;
-  return readRecords(list);
-}
-
 const campStatusLooks: Readonly<Record<string, { label: string; color: string }>> = {
   pending: { label: '待确认', color: '#FA8C16' },
   confirmed: { label: '已确认', color: '#52C41A' },

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Link } from 'wouter';
-import { type CampApplication, cancelCampApplication, fetchCampApplications } from '../../api/content';
-import { readText } from '../../lib/readers';
+import { cancelCampApplication, fetchCampApplications } from '../../api/content';
+import { type CampSignup, readCampSignups } from '../../content/camp/campSignups';
 import { serverMinute } from '../../lib/serverTime';
 import { askConfirm } from '../../native/dialogs';
 import { LoadStatus } from '../../widgets/LoadStatus';
@@ -9,16 +9,16 @@ import { Toast } from '../../widgets/Toast';
 import { useLoad } from '../../widgets/useLoad';
 import { useOneAtATime } from '../../widgets/useSubmit';
 import { useToast } from '../../widgets/useToast';
-import { campApplicationsOf, campStatusLook } from './campList';
+import { campStatusLook } from './campList';
 import './camps.css';
 
 /** Route "/camps": the member's camp pre-registrations; a pending one may be cancelled. */
 export default function CampRegistrationsScreen() {
   // A failed load keeps the list shown before (empty at the first load).
-  const held = useRef<CampApplication[]>([]);
+  const held = useRef<CampSignup[]>([]);
   const camps = useLoad('camps', async () => {
     try {
-      held.current = campApplicationsOf(await fetchCampApplications());
+      held.current = readCampSignups(await fetchCampApplications());
     } catch (error) {
       console.error('训练营报名加载失败:', error);
     }
@@ -55,16 +55,14 @@ export default function CampRegistrationsScreen() {
           </Link>
         </div>
       ) : (
-        camps.value.map((camp, index) => (
-          <CampCard key={readText(camp._id) || index} camp={camp} onCancel={cancel} />
-        ))
+        camps.value.map((camp, index) => <CampCard key={camp.id || index} camp={camp} onCancel={cancel} />)
       )}
       <Toast message={toast.text} />
     </div>
   );
 }
 
-function CampCard({ camp, onCancel }: { camp: CampApplication; onCancel: (id: string) => void }) {
+function CampCard({ camp, onCancel }: { camp: CampSignup; onCancel: (id: string) => void }) {
   const status = campStatusLook(camp.status);
   const lines = [
     ['班型：', camp.classTypeLabel],
@@ -75,23 +73,23 @@ function CampCard({ camp, onCancel }: { camp: CampApplication; onCancel: (id: st
   return (
     <section className="card camps-card">
       <div className="camps-card-head">
-        <h3 className="camps-card-title">{readText(camp.campName) || '训练营'}</h3>
+        <h3 className="camps-card-title">{camp.campName || '训练营'}</h3>
         <span className="camps-status" style={{ color: status.color }}>
           {status.label}
         </span>
       </div>
       {lines.map(([label, value]) =>
-        readText(value) ? (
+        value ? (
           <p key={label} className="camps-line">
             {label}
-            {readText(value)}
+            {value}
           </p>
         ) : null,
       )}
       <p className="camps-line camps-time">报名时间：{serverMinute(camp.createdAt)}</p>
       {camp.status === 'pending' ? (
         <div className="camps-actions">
-          <button type="button" className="camps-cancel" onClick={() => onCancel(readText(camp._id))}>
+          <button type="button" className="camps-cancel" onClick={() => onCancel(camp.id)}>
             取消报名
           </button>
         </div>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readCommissionLog } from '../../member/distribution';
 import { commissionEntryAmount, commissionEntryTitle } from './commissionLog';
 
 describe('rows of the reward summary', () => {
@@ -11,7 +12,8 @@ describe('rows of the reward summary', () => {
     [{ type: 'order', amount: '', commission: 8 }, '感谢回馈', '+0.00', false],
     [{ type: 'toString' }, '佣金收入', '+0.00', false],
     [{ type: 'register', description: '好友注册奖励', amount: 12.345 }, '好友注册奖励', '+12.35', false],
-  ])('shows %j as %s with %s', (entry, title, amount, negative) => {
+  ])('shows %j as %s with %s', (row, title, amount, negative) => {
+    const entry = readCommissionLog({ list: [row] })[0]!;
     expect(commissionEntryTitle(entry)).toBe(title);
     expect(commissionEntryAmount(entry)).toEqual({ text: amount, negative });
   });

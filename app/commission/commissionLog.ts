@@ -1,5 +1,4 @@
-import type { CommissionLogEntry } from '../../member/distribution';
-import { rewardValue, yuanText } from '../../member/distribution';
+import { type CommissionLogEntry, yuanText } from '../../member/distribution';
 
 export const commissionTypeLabels: Readonly<Record<string, string>> = {
   order: '感谢回馈',
@@ -11,14 +10,14 @@ export const commissionTypeLabels: Readonly<Record<string, string>> = {
 
 /** `description`, else the label of the type, else "佣金收入". */
 export function commissionEntryTitle(entry: CommissionLogEntry): string {
-  if (typeof entry.description === 'string' && entry.description !== '') return entry.description;
-  const type = typeof entry.type === 'string' ? entry.type : '';
+  if (entry.description !== '') return entry.description;
+  const { type } = entry;
   return (Object.hasOwn(commissionTypeLabels, type) ? commissionTypeLabels[type] : '') || '佣金收入';
 }
 
 /** The summary reads `amount` only (0 when missing): two decimals, "+" at 0 and above. */
 export function commissionEntryAmount(entry: CommissionLogEntry): { text: string; negative: boolean } {
-  const value = rewardValue(entry.amount);
+  const value = entry.amount;
   return value < 0
     ? { text: yuanText(value), negative: true }
     : { text: `+${yuanText(value)}`, negative: false };

@@ -78,10 +78,10 @@ export default function CommissionScreen() {
             {value.log.map((entry, index) => {
               const amount = commissionEntryAmount(entry);
               return (
-                <li key={entry._id ?? index} className="sharing-row">
+                <li key={entry.id || index} className="sharing-row">
                   <div>
                     <div>{commissionEntryTitle(entry)}</div>
-                    <div className="sharing-sub">{serverMinuteText(entry.createdAt ?? entry.createTime)}</div>
+                    <div className="sharing-sub">{serverMinuteText(entry.createdAt || entry.createTime)}</div>
                   </div>
                   <span
                     className={

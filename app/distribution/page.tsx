@@ -22,7 +22,8 @@ import {
   ratePercentText,
   readCommissionLog,
   readDistributionOverview,
-  readListAnswer,
+  readPartners,
+  readWithdrawals,
   rewardAmountText,
   serverMinuteText,
   type TeamMember,
@@ -83,7 +84,7 @@ function TeamTab({ team, overview }: { team: TeamMember[]; overview: Distributio
       ) : (
         <ul className="sharing-list">
           {team.map((member, index) => (
-            <li key={member._id ?? index} className="sharing-partner">
+            <li key={member.id || index} className="sharing-partner">
               {partnerAvatar(member) ? (
                 <img className="sharing-avatar" src={partnerAvatar(member)} alt="" />
               ) : (
@@ -121,10 +122,10 @@ function RewardLogTab({ logs }: { logs: CommissionLogEntry[] }) {
   return (
     <ul className="sharing-list">
       {logs.map((entry, index) => (
-        <li key={entry._id ?? index} className="sharing-row">
+        <li key={entry.id || index} className="sharing-row">
           <div>
             <div>{entry.description || '感谢回馈'}</div>
-            <div className="sharing-sub">{serverMinuteText(entry.createTime ?? entry.createdAt)}</div>
+            <div className="sharing-sub">{serverMinuteText(entry.createTime || entry.createdAt)}</div>
           </div>
           <span className={isNegativeReward(entry) ? 'sharing-amount sharing-amount-out' : 'sharing-amount'}>
             {rewardAmountText(entry)}
@@ -140,10 +141,10 @@ function WithdrawalsTab({ withdrawals }: { withdrawals: WithdrawalRecord[] }) {
   return (
     <ul className="sharing-list">
       {withdrawals.map((record, index) => (
-        <li key={record._id ?? index} className="sharing-row">
+        <li key={record.id || index} className="sharing-row">
           <div>
-            <div>¥{String(record.amount ?? '')}</div>
-            <div className="sharing-sub">{serverMinuteText(record.createTime ?? record.createdAt)}</div>
+            <div>¥{record.amountText}</div>
+            <div className="sharing-sub">{serverMinuteText(record.createTime || record.createdAt)}</div>
           </div>
           <span style={{ color: withdrawalStatusColor(record.status) }}>
             {withdrawalStatusText(record.status)}
@@ -180,8 +181,8 @@ export default function DistributionCenterScreen() {
         overview,
         logs: logs.status === 'fulfilled' ? readCommissionLog(logs.value) : before.logs,
         withdrawals:
-          withdrawals.status === 'fulfilled' ? readListAnswer(withdrawals.value, 'data') : before.withdrawals,
-        team: team.status === 'fulfilled' ? readListAnswer(team.value, 'list') : before.team,
+          withdrawals.status === 'fulfilled' ? readWithdrawals(withdrawals.value) : before.withdrawals,
+        team: team.status === 'fulfilled' ? readPartners(team.value) : before.team,
       };
       return held.current;
     },

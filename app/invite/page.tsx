@@ -2,8 +2,7 @@ import { Link } from 'wouter';
 import { fetchDistributionOverview } from '../../api/member';
 import { fetchProfile } from '../../api/profile';
 import { PageIntroBlock } from '../../cms/PageIntroBlock';
-import { isRecord } from '../../lib/readers';
-import { inviteLink, profileInviteCode } from '../../member/invite';
+import { inviteLink, profileInviteCode, readInviteFigures } from '../../member/invite';
 import { copyToClipboard, shareSheet } from '../../native';
 import { LoadStatus } from '../../widgets/LoadStatus';
 import { Toast } from '../../widgets/Toast';
@@ -24,14 +23,7 @@ async function loadInvite() {
     fetchProfile(),
     fetchDistributionOverview().catch(() => null),
   ]);
-  const source = isRecord(overview) && isRecord(overview.data) ? overview.data : overview;
-  return { profile, overview: isRecord(source) ? source : {} };
-}
-
-/** A figure as the server sent it, 0 when missing. */
-function sentFigure(overview: Record<string, unknown>, field: string): string {
-  const value = overview[field];
-  return typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : '0';
+  return { profile, figures: readInviteFigures(overview) };
 }
 
 /** Route "/invite": the member's invite link to copy or share. */
@@ -42,7 +34,7 @@ export default function InviteScreen() {
   const sharing = useSubmit();
 
   if (invite.status !== 'ready') return <LoadStatus status="loading" />;
-  const { profile, overview } = invite.value;
+  const { profile, figures } = invite.value;
   const code = profileInviteCode(profile);
   const link = inviteLink(code);
 
@@ -75,13 +67,15 @@ export default function InviteScreen() {
         <span className="invite-hint">好友打开链接即自动建立邀请关系，无需填码</span>
       </section>
       <section className="card sharing-card invite-figures">
-        {[
-          ['directCount', '已邀请好友'],
-          ['totalCommission', '累计感谢回馈(元)'],
-          ['availableCommission', '可提现(元)'],
-        ].map(([field, caption]) => (
+        {(
+          [
+            ['directCount', '已邀请好友'],
+            ['totalCommission', '累计感谢回馈(元)'],
+            ['availableCommission', '可提现(元)'],
+          ] as const
+        ).map(([field, caption]) => (
           <div key={field}>
-            <strong>{sentFigure(overview, field)}</strong>
+            <strong>{figures[field]}</strong>
             <span>{caption}</span>
           </div>
         ))}

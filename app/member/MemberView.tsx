@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Link } from 'wouter';
-import type { CampApplication } from '../../api/content';
 import type { MemberProfile } from '../../api/profile';
-import { readNumber, readText } from '../../lib/readers';
+import type { CampSignup } from '../../content/camp/campSignups';
+import { readText } from '../../lib/readers';
 import { serverDate } from '../../lib/serverTime';
 import { isMember, memberDisplayName } from '../../member/memberProfile';
 import { useMiniProgramHandOff } from '../../widgets/useMiniProgramHandOff';
@@ -78,27 +78,25 @@ function MenuRows({ entries }: { entries: readonly MenuEntry[] }) {
 /** A figure as the server gives it, or its fallback when missing. */
 const figure = (value: unknown, fallback: string) => readText(value) || fallback;
 
-function CampRow({ camp }: { camp: CampApplication }) {
-  const settled = settledStatuses.includes(readText(camp.status));
-  const checkins = readNumber(camp.checkinCount) ?? 0;
+function CampRow({ camp }: { camp: CampSignup }) {
+  const settled = settledStatuses.includes(camp.status);
+  const checkins = camp.checkinCount;
   return (
     <div className="member-camp">
       <div className="member-camp-head">
-        <span className="member-camp-name">{readText(camp.campName) || '训练营'}</span>
+        <span className="member-camp-name">{camp.campName || '训练营'}</span>
         <span className={`member-camp-status${settled ? '' : ' member-camp-status-open'}`}>
-          {readText(camp.statusLabel) || readText(camp.status) || '进行中'}
+          {camp.statusLabel || camp.status || '进行中'}
         </span>
       </div>
       <div className="member-camp-line">
-        {readText(camp.classTypeLabel) ? <span>{readText(camp.classTypeLabel)}</span> : null}
+        {camp.classTypeLabel ? <span>{camp.classTypeLabel}</span> : null}
         {checkins > 0 ? <span>已打卡 {checkins} 天</span> : null}
-        {camp.fulfilled === true ? <span className="member-mini-tag">满勤</span> : null}
-        {camp.qualified === true ? <span className="member-mini-tag">合格</span> : null}
+        {camp.fulfilled ? <span className="member-mini-tag">满勤</span> : null}
+        {camp.qualified ? <span className="member-mini-tag">合格</span> : null}
       </div>
-      {readText(camp.createdAt) ? (
-        <div className="member-camp-time">报名时间：{serverDate(camp.createdAt)}</div>
-      ) : null}
-      {camp.source === 'enrollment' && readText(camp.campId) ? (
+      {camp.createdAt ? <div className="member-camp-time">报名时间：{serverDate(camp.createdAt)}</div> : null}
+      {camp.source === 'enrollment' && camp.campId ? (
         <Link href="/daily-checkin" className="member-camp-checkin">
           去打卡 ›
         </Link>
@@ -109,7 +107,7 @@ function CampRow({ camp }: { camp: CampApplication }) {
 
 interface MemberViewProps {
   profile: MemberProfile;
-  camps: readonly CampApplication[];
+  camps: readonly CampSignup[];
   services: ReactNode;
   dashboard: ReactNode;
   onLogout: () => void;
@@ -195,7 +193,7 @@ export function MemberView({ profile, camps, services, dashboard, onLogout }: Me
         {camps.length === 0 ? (
           <p className="member-empty">暂未报名训练营</p>
         ) : (
-          camps.slice(0, 3).map((camp, index) => <CampRow key={readText(camp._id) || index} camp={camp} />)
+          camps.slice(0, 3).map((camp, index) => <CampRow key={camp.id || index} camp={camp} />)
         )}
       </section>
       <section className="card member-card">

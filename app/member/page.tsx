@@ -1,9 +1,10 @@
 import { Link } from 'wouter';
-import { type CampApplication, fetchCampApplications } from '../../api/content';
+import { fetchCampApplications } from '../../api/content';
 import { fetchDashboard } from '../../api/member';
 import { fetchCmsPage } from '../../api/pages';
 import { fetchProfile } from '../../api/profile';
 import { endSession, isSignedIn } from '../../api/session';
+import { type CampSignup, readMemberCampSignups } from '../../content/camp/campSignups';
 import { type BodyAgeDashboard, buildBodyAgeDashboard } from '../../member/bodyAgeDashboard';
 import { BottomTabBar } from '../../widgets/BottomTabBar';
 import { LoadStatus } from '../../widgets/LoadStatus';
@@ -17,7 +18,7 @@ import { defaultServiceGrid, serviceGridOf } from './serviceGrid';
 import './member.css';
 
 interface CentreExtras {
-  camps: CampApplication[];
+  camps: CampSignup[];
   dashboard: BodyAgeDashboard | null;
 }
 
@@ -25,10 +26,7 @@ const NO_EXTRAS: CentreExtras = { camps: [], dashboard: null };
 
 /** The camps, then the dashboard, one after the other; failures leave them empty. */
 async function loadExtras(): Promise<CentreExtras> {
-  const camps = await fetchCampApplications().then(
-    (answer) => (Array.isArray(answer) ? (answer as CampApplication[]) : []),
-    () => [],
-  );
+  const camps = await fetchCampApplications().then(readMemberCampSignups, () => []);
   const dashboard = await fetchDashboard().then(buildBodyAgeDashboard, () => null);
   return { camps, dashboard };
 }

@@ -35,7 +35,6 @@ function PurchasedPlanCard({
   onToggle: () => void;
 }) {
   const levels = planLevelsLine(plan.levels);
-  const modules = Array.isArray(plan.modules) ? plan.modules : [];
   return (
     <li className="card ms-card ms-plan">
       <div className="ms-plan-head">
@@ -47,10 +46,10 @@ function PurchasedPlanCard({
       {plan.version ? <p className="ms-sub">方案版本 v{plan.version}</p> : null}
       {levels ? <p className="ms-levels">{levels}</p> : null}
       <ul className="ms-modules">
-        {modules.map((section, index) => {
+        {plan.modules.map((section, index) => {
           const tag = planLevelTag(section.level);
           return (
-            <li key={section.dimension ?? section.title ?? index} className="ms-module">
+            <li key={section.dimension || section.title || index} className="ms-module">
               <div className="ms-module-head">
                 <strong>{section.title}</strong>
                 <span className="ms-tag" style={{ color: tag.color, background: tag.background }}>
@@ -103,7 +102,7 @@ export default function MyServicesScreen() {
           <h2 className="ms-heading">⏳ 待使用服务 {pendingCredits.length} 项</h2>
           <ul className="ms-list">
             {pendingCredits.map((credit, index) => (
-              <li key={credit.orderNo ?? index} className="card ms-card ms-row">
+              <li key={credit.orderNo || index} className="card ms-card ms-row">
                 <span className="ms-icon" aria-hidden="true">
                   {virtualProductIcon(credit.type === 'care_plan' ? 'care_plan' : 'report')}
                 </span>
@@ -129,7 +128,7 @@ export default function MyServicesScreen() {
           <h2 className="ms-heading">🎯 我的Renvia方案 {plans.length} 套</h2>
           <ul className="ms-list">
             {plans.map((plan, index) => {
-              const id = plan.archiveId ?? `#${index}`;
+              const id = plan.archiveId || `#${index}`;
               return (
                 <PurchasedPlanCard
                   key={id}
@@ -147,7 +146,7 @@ export default function MyServicesScreen() {
           <h2 className="ms-heading">📊 我的评估报告 {reports.length} 份</h2>
           <ul className="ms-list">
             {reports.map((report, index) => (
-              <li key={report.archiveId ?? index}>
+              <li key={report.archiveId || index}>
                 <button
                   type="button"
                   className="card ms-card ms-row ms-report"
@@ -160,7 +159,7 @@ export default function MyServicesScreen() {
                   <span className="ms-row-main">
                     <strong>深度评估报告</strong>
                     <span className="ms-sub">
-                      体龄 {String(report.bodyAge ?? '')} 岁 · {String(report.submittedAt ?? '').slice(0, 10)}
+                      体龄 {report.bodyAge} 岁 · {report.submittedAt.slice(0, 10)}
                     </span>
                   </span>
                   <span className="ms-arrow" aria-hidden="true">
@@ -178,10 +177,10 @@ export default function MyServicesScreen() {
           <h2 className="ms-heading">📈 使用效果记录 {effectRecords.length} 次</h2>
           <ul className="card ms-card ms-list">
             {effectRecords.map((record, index) => (
-              <li key={record.archiveId ?? index} className="ms-effect">
-                <span>{String(record.submittedAt ?? '').slice(0, 10)}</span>
-                <span>体龄 {String(record.bodyAge ?? '')} 岁</span>
-                <span>综合 {String(record.totalScore ?? '')} 分</span>
+              <li key={record.archiveId || index} className="ms-effect">
+                <span>{record.submittedAt.slice(0, 10)}</span>
+                <span>体龄 {record.bodyAge} 岁</span>
+                <span>综合 {record.totalScore} 分</span>
               </li>
             ))}
           </ul>

@@ -3,6 +3,8 @@ import {
   dailyFrameworkLines,
   planLevelsLine,
   planLevelTag,
+  readDailyFramework,
+  readPlanLevels,
   readPurchasedServices,
 } from './purchasedServices';
 
@@ -33,10 +35,14 @@ describe('readPurchasedServices', () => {
 describe('plan card texts', () => {
   it.each([
     [{ focus: 2, regular: 1 }, '📊 重点强化 2 · 常规训练 1 · 维持巩固 0'],
+    [
+      { focus: '3', regular: { n: 1 }, maintain: Number.POSITIVE_INFINITY },
+      '📊 重点强化 3 · 常规训练 0 · 维持巩固 0',
+    ],
     [{ focus: 0, regular: 0, maintain: 0 }, ''],
     [undefined, ''],
   ])('writes the levels %j as %j', (levels, line) => {
-    expect(planLevelsLine(levels)).toBe(line);
+    expect(planLevelsLine(readPlanLevels(levels))).toBe(line);
   });
 
   it.each([
@@ -50,15 +56,24 @@ describe('plan card texts', () => {
 
   it('draws only the parts of the daily framework that have content', () => {
     expect(
-      dailyFrameworkLines({ cycle: '90 天', checkins: [], schedule: {}, exercise: { timeHint: '下午运动' } }),
+      dailyFrameworkLines(
+        readDailyFramework({
+          cycle: '90 天',
+          checkins: [],
+          schedule: {},
+          exercise: { timeHint: '下午运动' },
+        }),
+      ),
     ).toEqual(['📅 执行周期：90 天', '🏃 下午运动']);
     expect(
-      dailyFrameworkLines({
-        philosophy: { threePillars: '吃对 · 动够 · 睡好' },
-        checkins: ['早起温水', '散步'],
-        schedule: { rules: ['6:30 起床', '22:30 熄灯'] },
-      }),
+      dailyFrameworkLines(
+        readDailyFramework({
+          philosophy: { threePillars: '吃对 · 动够 · 睡好' },
+          checkins: ['早起温水', '散步'],
+          schedule: { rules: ['6:30 起床', '22:30 熄灯'] },
+        }),
+      ),
     ).toEqual(['🧭 吃对 · 动够 · 睡好', '✅ 每日打卡：早起温水、散步', '🕐 作息：6:30 起床；22:30 熄灯']);
-    expect(dailyFrameworkLines(undefined)).toEqual([]);
+    expect(dailyFrameworkLines(readDailyFramework(undefined))).toEqual([]);
   });
 });

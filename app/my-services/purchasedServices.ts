@@ -1,45 +1,64 @@
-import { isRecord, readRecords } from '../../lib/readers';
+import {
+  isRecord,
+  readNumberOr,
+  readRecords,
+  readText,
+  readTexts,
+  type UnknownRecord,
+} from '../../lib/readers';
 
 // The member's purchased virtual services, as GET /user/services sends them.
 
 export interface CarePlanSection {
-  dimension?: string;
-  title?: string;
-  level?: string;
-  summary?: string;
+  dimension: string;
+  title: string;
+  level: string;
+  summary: string;
 }
 
 export interface CarePlanDailyFramework {
-  cycle?: string;
-  philosophy?: { threePillars?: string };
-  checkins?: unknown;
-  schedule?: { rules?: unknown };
-  exercise?: { timeHint?: string };
+  cycle: string;
+  /** `philosophy.threePillars`. */
+  threePillars: string;
+  checkins: string[];
+  /** `schedule.rules`. */
+  rules: string[];
+  /** `exercise.timeHint`. */
+  timeHint: string;
+}
+
+/** The module counts per level; 0 for a count that is missing. */
+export interface PlanLevels {
+  focus: number;
+  regular: number;
+  maintain: number;
 }
 
 export interface ServiceRecord {
-  kind?: string;
-  archiveId?: string;
-  planTitle?: string;
-  summary?: string;
-  version?: string | number;
-  levels?: { focus?: number; regular?: number; maintain?: number };
-  modules?: CarePlanSection[];
-  daily?: CarePlanDailyFramework;
-  bodyAge?: number | string;
-  submittedAt?: string;
+  kind: string;
+  archiveId: string;
+  planTitle: string;
+  summary: string;
+  version: string;
+  levels: PlanLevels;
+  modules: CarePlanSection[];
+  daily: CarePlanDailyFramework;
+  /** As sent. */
+  bodyAge: string;
+  submittedAt: string;
 }
 
 export interface EffectRecord {
-  archiveId?: string;
-  submittedAt?: string;
-  bodyAge?: number | string;
-  totalScore?: number | string;
+  archiveId: string;
+  submittedAt: string;
+  /** As sent. */
+  bodyAge: string;
+  totalScore: string;
 }
 
 export interface PendingCredit {
-  orderNo?: string;
-  type?: string;
+  orderNo: string;
+  type: string;
 }
 
 export interface PurchasedServices {
@@ -54,14 +73,64 @@ export interface PurchasedServices {
 /** An empty or failed answer reads as nothing bought. */
 export function readPurchasedServices(answer: unknown): PurchasedServices {
   const source = isRecord(answer) ? answer : {};
-  const services = readRecords<ServiceRecord>(source.services);
-  const pendingCredits = readRecords<PendingCredit>(source.pendingCredits);
+  const services = readRecords(source.services).map(readServiceRecord);
+  const pendingCredits = readRecords(source.pendingCredits).map((credit) => ({
+    orderNo: readText(credit.orderNo),
+    type: readText(credit.type),
+  }));
   return {
     plans: services.filter((service) => service.kind === 'plan'),
     reports: services.filter((service) => service.kind === 'report'),
-    effectRecords: readRecords<EffectRecord>(source.effectRecords),
+    effectRecords: readRecords(source.effectRecords).map((record) => ({
+      archiveId: readText(record.archiveId),
+      submittedAt: readText(record.submittedAt),
+      bodyAge: readText(record.bodyAge),
+      totalScore: readText(record.totalScore),
+    })),
     pendingCredits,
     hasServices: services.length > 0 || pendingCredits.length > 0,
+  };
+}
+
+const member = (value: unknown, field: string): unknown => (isRecord(value) ? value[field] : undefined);
+
+/** The daily framework of a plan; every part may be missing. */
+export function readDailyFramework(value: unknown): CarePlanDailyFramework {
+  return {
+    cycle: readText(member(value, 'cycle')),
+    threePillars: readText(member(member(value, 'philosophy'), 'threePillars')),
+    checkins: readTexts(member(value, 'checkins')),
+    rules: readTexts(member(member(value, 'schedule'), 'rules')),
+    timeHint: readText(member(member(value, 'exercise'), 'timeHint')),
+  };
+}
+
+/** The module counts per level, numeric texts read as numbers. */
+export function readPlanLevels(value: unknown): PlanLevels {
+  return {
+    focus: readNumberOr(member(value, 'focus'), 0),
+    regular: readNumberOr(member(value, 'regular'), 0),
+    maintain: readNumberOr(member(value, 'maintain'), 0),
+  };
+}
+
+function readServiceRecord(row: UnknownRecord): ServiceRecord {
+  return {
+    kind: readText(row.kind),
+    archiveId: readText(row.archiveId),
+    planTitle: readText(row.planTitle),
+    summary: readText(row.summary),
+    version: readText(row.version),
+    levels: readPlanLevels(row.levels),
+    modules: readRecords(row.modules).map((section) => ({
+      dimension: readText(section.dimension),
+      title: readText(section.title),
+      level: readText(section.level),
+      summary: readText(section.summary),
+    })),
+    daily: readDailyFramework(row.daily),
+    bodyAge: readText(row.bodyAge),
+    submittedAt: readText(row.submittedAt),
   };
 }
 
@@ -77,35 +146,19 @@ export function planLevelTag(level: unknown): { label: string; color: string; ba
   return { ...planLevelStyles.maintain, label: level === 'maintain' ? planLevelStyles.maintain.label : '' };
 }
 
-const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 /** The module counts per level, or "" when all three are 0 or missing. */
-export function planLevelsLine(levels: ServiceRecord['levels']): string {
-  const focus = count(levels?.focus);
-  const regular = count(levels?.regular);
-  const maintain = count(levels?.maintain);
+export function planLevelsLine({ focus, regular, maintain }: PlanLevels): string {
   if (focus <= 0 && regular <= 0 && maintain <= 0) return '';
   return `📊 重点强化 ${focus} · 常规训练 ${regular} · 维持巩固 ${maintain}`;
 }
 
-const texts = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string' && item !== '') : [];
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The lines of the daily framework that have content, in their order. */
-export function dailyFrameworkLines(daily: CarePlanDailyFramework | undefined): string[] {
-  if (typeof daily !== 'object' || daily === null) return [];
+export function dailyFrameworkLines(daily: CarePlanDailyFramework): string[] {
   const lines: string[] = [];
-  const cycle = text(daily.cycle);
-  if (cycle) lines.push(`📅 执行周期：${cycle}`);
-  const pillars = text(daily.philosophy?.threePillars);
-  if (pillars) lines.push(`🧭 ${pillars}`);
-  const checkins = texts(daily.checkins);
-  if (checkins.length) lines.push(`✅ 每日打卡：${checkins.join('、')}`);
-  const rules = texts(daily.schedule?.rules);
-  if (rules.length) lines.push(`🕐 作息：${rules.join('；')}`);
-  const hint = text(daily.exercise?.timeHint);
-  if (hint) lines.push(`🏃 ${hint}`);
+  if (daily.cycle) lines.push(`📅 执行周期：${daily.cycle}`);
+  if (daily.threePillars) lines.push(`🧭 ${daily.threePillars}`);
+  if (daily.checkins.length) lines.push(`✅ 每日打卡：${daily.checkins.join('、')}`);
+  if (daily.rules.length) lines.push(`🕐 作息：${daily.rules.join('；')}`);
+  if (daily.timeHint) lines.push(`🏃 ${daily.timeHint}`);
   return lines;
 }

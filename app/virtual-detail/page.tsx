@@ -39,7 +39,7 @@ async function loadProduct(type: ServiceType): Promise<ShownProduct | null> {
   const catalog = await loadVirtualCatalog();
   const product = findVirtualProduct(catalog, type);
   if (!product) return null;
-  const deducted = product.diffPrice !== undefined && product.diffPrice !== null && product.diffPrice !== 0;
+  const deducted = product.diffPrice !== 0;
   return { product, priceText: formatVirtualPrice(product, catalog), deducted };
 }
 

@@ -45,8 +45,8 @@ export default function VirtualServiceScreen() {
         {catalog.status === 'loading' ? <LoadStatus status="loading" compact /> : null}
         {shown.products.map((product, index) => (
           <Link
-            key={product.type ?? index}
-            href={`/virtual-detail?type=${product.type ?? ''}`}
+            key={product.type || index}
+            href={`/virtual-detail?type=${product.type}`}
             className="card vs-card vs-product"
           >
             <span
@@ -69,7 +69,7 @@ export default function VirtualServiceScreen() {
             <p className="vs-sub">一人一方：根据你的评估结果，从 7 大维度中为你匹配「一套专属方案」</p>
             <ul className="vs-plan-grid">
               {shown.planCatalog.map((plan, index) => (
-                <li key={plan.planNo ?? index}>
+                <li key={plan.planNo || index}>
                   <span className="vs-plan-no">{plan.planNo}</span>
                   {plan.shortName}
                 </li>

@@ -21,11 +21,11 @@ export const defaultDeepOffer: DeepAssessmentOffer = {
 
 /** The "report" product's prices, each kept at its default when missing or zero. */
 export function deepOfferOf(catalog: VirtualProductCatalog): DeepAssessmentOffer {
-  const report = findVirtualProduct(catalog, 'report') ?? {};
+  const report = findVirtualProduct(catalog, 'report');
   return {
-    price: priceOr(report.price, defaultDeepOffer.price),
-    rightPrice: priceOr(report.rightPrice, defaultDeepOffer.rightPrice),
-    upgradePrice: priceOr(report.upgradePrice, defaultDeepOffer.upgradePrice),
+    price: priceOr(report?.price, defaultDeepOffer.price),
+    rightPrice: priceOr(report?.rightPrice, defaultDeepOffer.rightPrice),
+    upgradePrice: priceOr(report?.upgradePrice, defaultDeepOffer.upgradePrice),
     hasUpgradableSingle: catalog.hasUpgradableSingle,
     hasDeepRight: catalog.hasDeepRight,
   };
