@@ -76,7 +76,7 @@ describe('MyServicesScreen', () => {
     });
     render(<MyServicesScreen />);
     const module = (await screen.findByText('皮肤')).closest('li') as HTMLElement;
-    expect(within(module).getByText('', { selector: '.ms-tag' })).toHaveStyle({ color: '#2E7D32' });
+    expect(within(module).getByText('', { selector: '.my-services-tag' })).toHaveStyle({ color: '#2E7D32' });
     expect(screen.queryByText(/📊 重点强化/)).toBeNull();
     expect(screen.getByText('体龄Renvia方案 · 综合定制')).toBeInTheDocument();
   });

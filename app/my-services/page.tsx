@@ -36,36 +36,36 @@ function PurchasedPlanCard({
 }) {
   const levels = planLevelsLine(plan.levels);
   return (
-    <li className="card ms-card ms-plan">
-      <div className="ms-plan-head">
-        <span className="ms-tag ms-tag-all">综合</span>
-        <span className="ms-tag ms-tag-unlocked">已解锁</span>
+    <li className="card my-services-card my-services-plan">
+      <div className="my-services-plan-head">
+        <span className="my-services-tag my-services-tag-all">综合</span>
+        <span className="my-services-tag my-services-tag-unlocked">已解锁</span>
       </div>
-      <h3 className="ms-plan-title">{plan.planTitle || '体龄Renvia方案 · 综合定制'}</h3>
-      {plan.summary ? <p className="ms-sub">{plan.summary}</p> : null}
-      {plan.version ? <p className="ms-sub">方案版本 v{plan.version}</p> : null}
-      {levels ? <p className="ms-levels">{levels}</p> : null}
-      <ul className="ms-modules">
+      <h3 className="my-services-plan-title">{plan.planTitle || '体龄Renvia方案 · 综合定制'}</h3>
+      {plan.summary ? <p className="my-services-sub">{plan.summary}</p> : null}
+      {plan.version ? <p className="my-services-sub">方案版本 v{plan.version}</p> : null}
+      {levels ? <p className="my-services-levels">{levels}</p> : null}
+      <ul className="my-services-modules">
         {plan.modules.map((section, index) => {
           const tag = planLevelTag(section.level);
           return (
-            <li key={section.dimension || section.title || index} className="ms-module">
-              <div className="ms-module-head">
+            <li key={section.dimension || section.title || index} className="my-services-module">
+              <div className="my-services-module-head">
                 <strong>{section.title}</strong>
-                <span className="ms-tag" style={{ color: tag.color, background: tag.background }}>
+                <span className="my-services-tag" style={{ color: tag.color, background: tag.background }}>
                   {tag.label}
                 </span>
               </div>
-              {section.summary ? <p className="ms-sub">{section.summary}</p> : null}
+              {section.summary ? <p className="my-services-sub">{section.summary}</p> : null}
             </li>
           );
         })}
       </ul>
-      <button type="button" className="ms-toggle" aria-expanded={expanded} onClick={onToggle}>
+      <button type="button" className="my-services-toggle" aria-expanded={expanded} onClick={onToggle}>
         {expanded ? '收起方案 ▲' : '查看每日执行框架 ▼'}
       </button>
       {expanded ? (
-        <div className="ms-daily">
+        <div className="my-services-daily">
           {dailyFrameworkLines(plan.daily).map((line) => (
             <p key={line}>{line}</p>
           ))}
@@ -86,33 +86,33 @@ export default function MyServicesScreen() {
   const { plans, reports, effectRecords, pendingCredits, hasServices } = services.value;
 
   return (
-    <div className="ms-page">
+    <div className="my-services-page">
       {!hasServices ? (
-        <div className="ms-empty">
+        <div className="my-services-empty">
           <div aria-hidden="true">🎁</div>
-          <p className="ms-empty-title">还没有购买任何服务</p>
-          <p className="ms-sub">前往商城选购深度报告与Renvia方案</p>
-          <Link href="/mall" className="ms-button">
+          <p className="my-services-empty-title">还没有购买任何服务</p>
+          <p className="my-services-sub">前往商城选购深度报告与Renvia方案</p>
+          <Link href="/mall" className="my-services-button">
             去选购
           </Link>
         </div>
       ) : null}
       {pendingCredits.length > 0 ? (
         <section>
-          <h2 className="ms-heading">⏳ 待使用服务 {pendingCredits.length} 项</h2>
-          <ul className="ms-list">
+          <h2 className="my-services-heading">⏳ 待使用服务 {pendingCredits.length} 项</h2>
+          <ul className="my-services-list">
             {pendingCredits.map((credit, index) => (
-              <li key={credit.orderNo || index} className="card ms-card ms-row">
-                <span className="ms-icon" aria-hidden="true">
+              <li key={credit.orderNo || index} className="card my-services-card my-services-row">
+                <span className="my-services-icon" aria-hidden="true">
                   {virtualProductIcon(credit.type === 'care_plan' ? 'care_plan' : 'report')}
                 </span>
-                <div className="ms-row-main">
+                <div className="my-services-row-main">
                   <strong>{credit.type === 'care_plan' ? '体龄Renvia方案' : '身体年龄深度评估'}</strong>
-                  <span className="ms-sub">已购买 · 待使用（完成深度评估后自动交付）</span>
+                  <span className="my-services-sub">已购买 · 待使用（完成深度评估后自动交付）</span>
                 </div>
                 <button
                   type="button"
-                  className="ms-use"
+                  className="my-services-use"
                   disabled={handOff.busy}
                   onClick={handOver('deep_report')}
                 >
@@ -125,8 +125,8 @@ export default function MyServicesScreen() {
       ) : null}
       {plans.length > 0 ? (
         <section>
-          <h2 className="ms-heading">🎯 我的Renvia方案 {plans.length} 套</h2>
-          <ul className="ms-list">
+          <h2 className="my-services-heading">🎯 我的Renvia方案 {plans.length} 套</h2>
+          <ul className="my-services-list">
             {plans.map((plan, index) => {
               const id = plan.archiveId || `#${index}`;
               return (
@@ -143,41 +143,41 @@ export default function MyServicesScreen() {
       ) : null}
       {reports.length > 0 ? (
         <section>
-          <h2 className="ms-heading">📊 我的评估报告 {reports.length} 份</h2>
-          <ul className="ms-list">
+          <h2 className="my-services-heading">📊 我的评估报告 {reports.length} 份</h2>
+          <ul className="my-services-list">
             {reports.map((report, index) => (
               <li key={report.archiveId || index}>
                 <button
                   type="button"
-                  className="card ms-card ms-row ms-report"
+                  className="card my-services-card my-services-row my-services-report"
                   disabled={handOff.busy}
                   onClick={handOver('archives')}
                 >
-                  <span className="ms-icon" aria-hidden="true">
+                  <span className="my-services-icon" aria-hidden="true">
                     📊
                   </span>
-                  <span className="ms-row-main">
+                  <span className="my-services-row-main">
                     <strong>深度评估报告</strong>
-                    <span className="ms-sub">
+                    <span className="my-services-sub">
                       体龄 {report.bodyAge} 岁 · {report.submittedAt.slice(0, 10)}
                     </span>
                   </span>
-                  <span className="ms-arrow" aria-hidden="true">
+                  <span className="my-services-arrow" aria-hidden="true">
                     ›
                   </span>
                 </button>
               </li>
             ))}
           </ul>
-          <p className="ms-note">完整报告在小程序「会员中心 → 会员档案」查看</p>
+          <p className="my-services-note">完整报告在小程序「会员中心 → 会员档案」查看</p>
         </section>
       ) : null}
       {effectRecords.length > 0 ? (
         <section>
-          <h2 className="ms-heading">📈 使用效果记录 {effectRecords.length} 次</h2>
-          <ul className="card ms-card ms-list">
+          <h2 className="my-services-heading">📈 使用效果记录 {effectRecords.length} 次</h2>
+          <ul className="card my-services-card my-services-list">
             {effectRecords.map((record, index) => (
-              <li key={record.archiveId || index} className="ms-effect">
+              <li key={record.archiveId || index} className="my-services-effect">
                 <span>{record.submittedAt.slice(0, 10)}</span>
                 <span>体龄 {record.bodyAge} 岁</span>
                 <span>综合 {record.totalScore} 分</span>
@@ -187,7 +187,7 @@ export default function MyServicesScreen() {
         </section>
       ) : null}
       {hasServices ? (
-        <Link href="/mall" className="ms-more">
+        <Link href="/mall" className="my-services-more">
           ＋ 选购更多服务
         </Link>
       ) : null}

@@ -59,41 +59,41 @@ export default function VirtualServiceDetailScreen() {
   const current = loaded.value;
 
   return (
-    <div className="vd-screen">
+    <div className="virtual-detail-screen">
       {current ? (
         <>
-          <section className="card vd-card vd-head">
-            <span className="vd-icon" aria-hidden="true">
+          <section className="card virtual-detail-card virtual-detail-head">
+            <span className="virtual-detail-icon" aria-hidden="true">
               {virtualProductIcon(type)}
             </span>
-            <h2 className="vd-name">{current.product.name}</h2>
-            <p className="vd-sub">{current.product.shortDesc}</p>
-            <div className="vd-price">{current.priceText}</div>
+            <h2 className="virtual-detail-name">{current.product.name}</h2>
+            <p className="virtual-detail-sub">{current.product.shortDesc}</p>
+            <div className="virtual-detail-price">{current.priceText}</div>
           </section>
-          <section className="card vd-card">
-            <h3 className="vd-card-title">包含内容</h3>
+          <section className="card virtual-detail-card">
+            <h3 className="virtual-detail-card-title">包含内容</h3>
             {(type === 'report' ? reportContents : planContents).map((line) => (
-              <p key={line} className="vd-line">
+              <p key={line} className="virtual-detail-line">
                 {line}
               </p>
             ))}
             {type === 'care_plan' && current.deducted ? (
-              <p className="vd-line vd-deduction">· 已为您抵扣符合条件的 ¥69，按上方优惠价直接生成方案</p>
+              <p className="virtual-detail-line virtual-detail-deduction">· 已为您抵扣符合条件的 ¥69，按上方优惠价直接生成方案</p>
             ) : null}
           </section>
-          <p className="vd-note">
+          <p className="virtual-detail-note">
             购买流程：点击「立即购买」→ 一键打开微信小程序「{miniProgramName}」→ 完成深度评估并支付 →
             报告/方案自动解锁，可在「我的服务」中随时查看。
           </p>
         </>
       ) : (
-        <p className="vd-failed">商品加载失败，请返回重试</p>
+        <p className="virtual-detail-failed">商品加载失败，请返回重试</p>
       )}
-      <div className="vd-bar">
-        <button type="button" className="button-primary vd-buy" disabled={handOff.busy} onClick={buy}>
+      <div className="virtual-detail-bar">
+        <button type="button" className="button-primary virtual-detail-buy" disabled={handOff.busy} onClick={buy}>
           去小程序购买
         </button>
-        <Link href="/my-services" className="vd-services">
+        <Link href="/my-services" className="virtual-detail-services">
           查看我的服务 ›
         </Link>
       </div>

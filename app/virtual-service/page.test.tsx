@@ -23,7 +23,7 @@ describe('VirtualServiceScreen', () => {
     expect(screen.getByRole('link', { name: /我的服务/ })).toHaveAttribute('href', '/my-services');
     await screen.findByText('购买后可在「我的服务」中查看方案、进入课程学习、下载到手机');
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(container.querySelectorAll('.vs-product')).toHaveLength(0);
+    expect(container.querySelectorAll('.virtual-service-product')).toHaveLength(0);
     expect(screen.queryByText('加载中...')).toBeNull();
   });
 });

@@ -27,18 +27,18 @@ export default function VirtualServiceScreen() {
   const shown = catalog.status === 'ready' ? catalog.value : emptyCatalog;
 
   return (
-    <div className="vs-screen page-with-tabbar">
+    <div className="virtual-service-screen page-with-tabbar">
       <ScreenBand {...screenBands['/virtual-service']!} />
-      <div className="vs-body">
-        <Link href="/my-services" className="card vs-card vs-my-services">
-          <span className="vs-icon" aria-hidden="true">
+      <div className="virtual-service-body">
+        <Link href="/my-services" className="card virtual-service-card virtual-service-my-services">
+          <span className="virtual-service-icon" aria-hidden="true">
             📋
           </span>
-          <span className="vs-card-main">
+          <span className="virtual-service-card-main">
             <strong>我的服务</strong>
-            <span className="vs-sub">查看已购方案 · 学习入口 · 效果记录</span>
+            <span className="virtual-service-sub">查看已购方案 · 学习入口 · 效果记录</span>
           </span>
-          <span className="vs-arrow" aria-hidden="true">
+          <span className="virtual-service-arrow" aria-hidden="true">
             ›
           </span>
         </Link>
@@ -47,37 +47,37 @@ export default function VirtualServiceScreen() {
           <Link
             key={product.type || index}
             href={`/virtual-detail?type=${product.type}`}
-            className="card vs-card vs-product"
+            className="card virtual-service-card virtual-service-product"
           >
             <span
-              className={product.type === 'report' ? 'vs-icon vs-icon-report' : 'vs-icon vs-icon-plan'}
+              className={product.type === 'report' ? 'virtual-service-icon virtual-service-icon-report' : 'virtual-service-icon virtual-service-icon-plan'}
               aria-hidden="true"
             >
               {virtualProductIcon(product.type)}
             </span>
-            <span className="vs-card-main">
+            <span className="virtual-service-card-main">
               <strong>{product.name}</strong>
-              <span className="vs-sub">{product.shortDesc}</span>
-              <span className="vs-price">{formatVirtualPrice(product, shown)}</span>
+              <span className="virtual-service-sub">{product.shortDesc}</span>
+              <span className="virtual-service-price">{formatVirtualPrice(product, shown)}</span>
             </span>
-            <span className="vs-buy">立即购买</span>
+            <span className="virtual-service-buy">立即购买</span>
           </Link>
         ))}
         {shown.planCatalog.length > 0 ? (
-          <section className="vs-plans">
-            <h2 className="vs-plans-title">Renvia方案 · 7 大定制方向</h2>
-            <p className="vs-sub">一人一方：根据你的评估结果，从 7 大维度中为你匹配「一套专属方案」</p>
-            <ul className="vs-plan-grid">
+          <section className="virtual-service-plans">
+            <h2 className="virtual-service-plans-title">Renvia方案 · 7 大定制方向</h2>
+            <p className="virtual-service-sub">一人一方：根据你的评估结果，从 7 大维度中为你匹配「一套专属方案」</p>
+            <ul className="virtual-service-plan-grid">
               {shown.planCatalog.map((plan, index) => (
                 <li key={plan.planNo || index}>
-                  <span className="vs-plan-no">{plan.planNo}</span>
+                  <span className="virtual-service-plan-no">{plan.planNo}</span>
                   {plan.shortName}
                 </li>
               ))}
             </ul>
           </section>
         ) : null}
-        <p className="vs-footer">购买后可在「我的服务」中查看方案、进入课程学习、下载到手机</p>
+        <p className="virtual-service-footer">购买后可在「我的服务」中查看方案、进入课程学习、下载到手机</p>
       </div>
       <BottomTabBar />
     </div>

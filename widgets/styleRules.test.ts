@@ -1,0 +1,83 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+// The app's stylesheets keep to one palette and one owner per class: colours are the custom
+// properties of the theme, a class is styled by one file, and class names spell their owner out.
+
+const ROOT = join(__dirname, '..');
+const THEME = 'widgets/theme.css';
+
+function styleSheets(folder = ROOT): string[] {
+  return readdirSync(folder).flatMap((name) => {
+    if (name.startsWith('.') || name === 'node_modules' || name.startsWith('dist')) return [];
+    const path = join(folder, name);
+    if (statSync(path).isDirectory()) return styleSheets(path);
+    return name.endsWith('.css') ? [relative(ROOT, path)] : [];
+  });
+}
+
+const sheets = styleSheets().map((file) => ({
+  file,
+  text: readFileSync(join(ROOT, file), 'utf8').replace(/\/\*[\s\S]*?\*\//g, ''),
+}));
+
+/** The selectors of a sheet, one per comma-separated part. */
+const selectorsOf = (text: string) =>
+  [...text.matchAll(/([^{}]+)\{/g)].flatMap((match) => match[1].split(',').map((part) => part.trim()));
+
+/**
+ * The class a selector styles as its own: the one it starts with, when it starts with one class
+ * alone (`.cart-check.checked` is a state of the class, `.modal-layer.settings-about-layer` a
+ * layer of the shared one).
+ */
+const ownClass = (selector: string) => /^\.([\w-]+)(?![\w.-])/.exec(selector)?.[1];
+
+describe('stylesheets', () => {
+  it('write colours only as the theme’s custom properties', () => {
+    const written = sheets
+      .filter(({ file }) => file !== THEME)
+      .flatMap(({ file, text }) =>
+        (text.match(/#[0-9a-f]{3,8}\b/gi) ?? []).map((colour) => `${file} ${colour}`),
+      );
+    expect(written).toEqual([]);
+  });
+
+  it('use only custom properties that are defined (or given a fallback)', () => {
+    const defined = new Set(
+      sheets.flatMap(({ text }) => [...text.matchAll(/(--[\w-]+)\s*:/g)].map((m) => m[1])),
+    );
+    const unknown = sheets.flatMap(({ file, text }) =>
+      [...text.matchAll(/var\((--[\w-]+)\)/g)]
+        .filter((m) => !defined.has(m[1]))
+        .map((m) => `${file} ${m[1]}`),
+    );
+    expect(unknown).toEqual([]);
+  });
+
+  it('style each class in one file only', () => {
+    const owners = new Map<string, Set<string>>();
+    for (const { file, text } of sheets)
+      for (const selector of selectorsOf(text)) {
+        const name = ownClass(selector);
+        if (name) owners.set(name, (owners.get(name) ?? new Set()).add(file));
+      }
+    const shared = [...owners]
+      .filter(([, files]) => files.size > 1)
+      .map(([name, files]) => `${name}: ${[...files]}`);
+    expect(shared).toEqual([]);
+  });
+
+  it('name classes by whole words, not by initials', () => {
+    // A screen's classes may start with its route's name ("my-services-…"), which may be short.
+    const route = (file: string) => /^app\/([\w-]+)\//.exec(file)?.[1];
+    const short = sheets.flatMap(({ file, text }) =>
+      selectorsOf(text)
+        .map(ownClass)
+        .filter((name): name is string => name !== undefined && /^[a-z]{1,2}-/.test(name))
+        .filter((name) => !name.startsWith(`${route(file)}-`))
+        .map((name) => `${file} .${name}`),
+    );
+    expect([...new Set(short)]).toEqual([]);
+  });
+});
