@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { AxeResults } from 'axe-core';
 import type { Page } from 'playwright-core';
 
@@ -9,10 +11,16 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
 const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 /**
- * Text and background colours the club's descriptions fix together, which the app draws as
- * given even where their contrast is under the rule's.
+ * The colours the club's descriptions fix: the first block of the theme. Where both the text's
+ * and its ground's colour are among them the app draws them as given, even under the contrast
+ * the rule asks for; every colour of the app's own choosing has to reach it.
  */
-export const FIXED_COLOUR_PAIRS: [text: string, background: string][] = [];
+const THEME = join(dirname(fileURLToPath(import.meta.url)), '..', 'widgets', 'theme.css');
+const fixedColours = new Set(
+  (/:root \{([^}]*)\}/.exec(readFileSync(THEME, 'utf8'))?.[1].match(/#[0-9a-f]{6}\b/gi) ?? []).map((colour) =>
+    colour.toLowerCase(),
+  ),
+);
 
 /**
  * What axe finds against the WCAG 2.2 A/AA rules on the page as it stands. The frame fixes a
@@ -31,10 +39,8 @@ export async function accessibilityFaults(page: Page): Promise<string[]> {
     WCAG_AA,
   );
   const fixedPair = (data: unknown) => {
-    const { fgColor, bgColor } = (data ?? {}) as { fgColor?: string; bgColor?: string };
-    return FIXED_COLOUR_PAIRS.some(
-      ([text, background]) => text === fgColor?.toLowerCase() && background === bgColor?.toLowerCase(),
-    );
+    const { fgColor = '', bgColor = '' } = (data ?? {}) as { fgColor?: string; bgColor?: string };
+    return fixedColours.has(fgColor.toLowerCase()) && fixedColours.has(bgColor.toLowerCase());
   };
   return results.violations.flatMap((violation) =>
     violation.nodes

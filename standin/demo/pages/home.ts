@@ -26,7 +26,7 @@ addDemoPage('miniapp_index', '首页', [
         { content: '积分商城上新：有机五谷杂粮礼盒，300积分起兑' },
       ],
       backgroundColor: '#FFF3E0',
-      textColor: '#8D6E63',
+      textColor: '#6D4C41',
       icon: '🔔',
     },
     style: { fontSize: '13px' },
