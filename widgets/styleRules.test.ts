@@ -8,16 +8,16 @@ import { describe, expect, it } from 'vitest';
 const ROOT = join(__dirname, '..');
 const THEME = 'widgets/theme.css';
 
-function styleSheets(folder = ROOT): string[] {
+function filesEndingIn(ending: RegExp, folder = ROOT): string[] {
   return readdirSync(folder).flatMap((name) => {
     if (name.startsWith('.') || name === 'node_modules' || name.startsWith('dist')) return [];
     const path = join(folder, name);
-    if (statSync(path).isDirectory()) return styleSheets(path);
-    return name.endsWith('.css') ? [relative(ROOT, path)] : [];
+    if (statSync(path).isDirectory()) return filesEndingIn(ending, path);
+    return ending.test(name) ? [relative(ROOT, path)] : [];
   });
 }
 
-const sheets = styleSheets().map((file) => ({
+const sheets = filesEndingIn(/\.css$/).map((file) => ({
   file,
   text: readFileSync(join(ROOT, file), 'utf8').replace(/\/\*[\s\S]*?\*\//g, ''),
 }));
@@ -43,10 +43,13 @@ describe('stylesheets', () => {
     expect(written).toEqual([]);
   });
 
-  it('use only custom properties that are defined (or given a fallback)', () => {
-    const defined = new Set(
-      sheets.flatMap(({ text }) => [...text.matchAll(/(--[\w-]+)\s*:/g)].map((m) => m[1])),
-    );
+  it('use only custom properties that are defined or set by the code (or given a fallback)', () => {
+    // A property is defined in a stylesheet or set on an element by the code that draws it.
+    const code = filesEndingIn(/(?<!\.test)\.tsx?$/).map((file) => readFileSync(join(ROOT, file), 'utf8'));
+    const defined = new Set([
+      ...sheets.flatMap(({ text }) => [...text.matchAll(/(--[\w-]+)\s*:/g)].map((m) => m[1])),
+      ...code.flatMap((text) => [...text.matchAll(/'(--[\w-]+)'/g)].map((m) => m[1])),
+    ]);
     const unknown = sheets.flatMap(({ file, text }) =>
       [...text.matchAll(/var\((--[\w-]+)\)/g)]
         .filter((m) => !defined.has(m[1]))
