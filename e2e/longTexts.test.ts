@@ -10,18 +10,20 @@ const SHOWN_KEY =
   /name|title|nick|desc|remark|topic|quote|chip|greeting|source|label|summary|text|reason|note/i;
 const CHINESE = /[\u4e00-\u9fff]/;
 
-/** The answer with every Chinese text under a key that names something shown made one long word. */
-function lengthen(value: unknown, key = ''): unknown {
-  if (typeof value === 'string') return SHOWN_KEY.test(key) && CHINESE.test(value) ? LONG_NAME : value;
-  if (Array.isArray(value)) return value.map((item) => lengthen(item, key));
+/** The answer with every Chinese text under a key that names something shown made `word`. */
+function lengthen(value: unknown, word: string, key = ''): unknown {
+  if (typeof value === 'string') return SHOWN_KEY.test(key) && CHINESE.test(value) ? word : value;
+  if (Array.isArray(value)) return value.map((item) => lengthen(item, word, key));
   if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([name, item]) => [name, lengthen(item, name)]));
+    return Object.fromEntries(
+      Object.entries(value).map(([name, item]) => [name, lengthen(item, word, name)]),
+    );
   }
   return value;
 }
 
-/** Every answer of the stand-in comes back with its names lengthened. */
-async function lengthenAnswers(page: Page) {
+/** Every answer of the stand-in comes back with its names made `word`. */
+async function lengthenAnswers(page: Page, word = LONG_NAME) {
   await page.route(
     (url) => url.pathname.includes('/api/') && !url.pathname.includes('/__standin/'),
     async (route) => {
@@ -33,7 +35,7 @@ async function lengthenAnswers(page: Page) {
       } catch {
         return route.fulfill({ response, body: text });
       }
-      return route.fulfill({ response, body: JSON.stringify(lengthen(body)) });
+      return route.fulfill({ response, body: JSON.stringify(lengthen(body, word)) });
     },
   );
 }
@@ -81,6 +83,18 @@ describe('long server texts', () => {
     await page.getByText(LONG_NAME.slice(0, 20)).first().waitFor();
     await page.waitForLoadState('networkidle');
     expect(await widths(page, LONG_NAME.slice(0, 20))).toEqual({ scroll: 390, wide: [] });
+  });
+
+  it('draws a product whose names are a megabyte word, cut and broken', async () => {
+    const { page } = session;
+    await lengthenAnswers(page, 'm'.repeat(1_000_000));
+    await page.goto('/product?id=prd_fishoil_60');
+    const name = page.locator('.product-name');
+    await name.getByText(/^m{32}/).waitFor();
+    const shown = (await name.textContent()) ?? '';
+    expect(shown.length).toBeLessThan(110_000);
+    expect(shown.split('\u200b').every((piece) => piece.length <= 64)).toBe(true);
+    expect(await widths(page, 'm'.repeat(20))).toEqual({ scroll: 390, wide: [] });
   });
 
   it('draws an AI answer of 300 KB without a break, cut and broken, inside the phone', async () => {

@@ -1,4 +1,5 @@
 import { Link } from 'wouter';
+import { shownServerText } from '../../lib/shownText';
 import type { BodyAgeDashboard } from '../../member/bodyAgeDashboard';
 
 const diffColors = { critical: '#F44336', warning: '#FF9800', good: '#4CAF50' } as const;
@@ -36,7 +37,7 @@ export function BodyAgeDashboardCard({ dashboard }: { dashboard: BodyAgeDashboar
           {dashboard.priorityDims.map((dimension, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: two dimensions may share a name; the rows hold no state
             <div key={index} className="dashboard-dim">
-              <span className="dashboard-dim-name">{dimension.name}</span>
+              <span className="dashboard-dim-name">{shownServerText(dimension.name)}</span>
               <span className="dashboard-dim-score">{dimension.score}分</span>
               <span className={dimension.isTop ? 'dashboard-dim-top' : 'dashboard-dim-next'}>
                 {dimension.isTop ? '🔴 优先' : '🟡 次优'}

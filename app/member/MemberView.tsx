@@ -4,6 +4,7 @@ import type { MemberProfile } from '../../api/profile';
 import type { CampSignup } from '../../content/camp/campSignups';
 import { readText } from '../../lib/readers';
 import { serverDate } from '../../lib/serverTime';
+import { shownServerText } from '../../lib/shownText';
 import { isMember, memberDisplayName } from '../../member/memberProfile';
 import { useMiniProgramHandOff } from '../../widgets/useMiniProgramHandOff';
 import { benefitTextsOf } from './memberBenefits';
@@ -126,7 +127,7 @@ export function MemberView({ profile, camps, services, dashboard, onLogout }: Me
           </span>
           <div className="member-header-body">
             <div className="member-name-line">
-              <span className="member-name">{memberDisplayName(profile) || '会员'}</span>
+              <span className="member-name">{shownServerText(memberDisplayName(profile)) || '会员'}</span>
               <span className="member-level-tag">{benefits.name}</span>
             </div>
             <div className="member-number">

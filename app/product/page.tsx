@@ -19,6 +19,7 @@ import { ProductGallery } from './ProductGallery';
 import { isPdf, loadProductDetail, type ProductDetail, productBadges, productPoints } from './productDetail';
 import '../../shop/bottomBar.css';
 import './product.css';
+import { shownServerText } from '../../lib/shownText';
 
 /** The price, then the badges, the tags and a camp's facts. */
 function PriceBlock({ detail, member }: { detail: ProductDetail; member: MemberContext }) {
@@ -118,11 +119,11 @@ function DetailSection({ detail }: { detail: ProductDetail }) {
             className={index === tabIndex ? 'product-tab selected' : 'product-tab'}
             onClick={() => setTabIndex(index)}
           >
-            {entry.name}
+            {shownServerText(entry.name)}
           </button>
         ))}
       </div>
-      <h2>{tab.name}</h2>
+      <h2>{shownServerText(tab.name)}</h2>
       {tab.images.length > 0 ? (
         tab.images.map((src, index) => (
           <img
@@ -245,7 +246,7 @@ function BottomBar({ detail }: { detail: ProductDetail }) {
 
 function ProductView({ detail, member }: { detail: ProductDetail; member: MemberContext }) {
   const { product } = detail;
-  const name = product.name || '商品详情';
+  const name = shownServerText(product.name) || '商品详情';
   return (
     <div className="product-screen">
       <div className="product-top">
