@@ -1,5 +1,6 @@
-import { type ComponentType, useEffect, useReducer, useState } from 'react';
+import type { ComponentType } from 'react';
 import { loadOrReloadOnce } from '../widgets/lazyPart';
+import { useLoad } from '../widgets/useLoad';
 
 export type ScreenModule = { default: ComponentType };
 export type ScreenLoader = () => Promise<ScreenModule>;
@@ -48,20 +49,8 @@ export function createScreenRegistry(loaders: ReadonlyMap<string, ScreenLoader>)
  * for up to 300 ms. A failed load is thrown to the screen's error boundary.
  */
 export function useScreen(registry: ScreenRegistry, route: string): ComponentType | null {
-  const [, loaded] = useReducer((count: number) => count + 1, 0);
-  const [failure, setFailure] = useState<{ route: string; error: unknown } | null>(null);
   const screen = registry.ready(route) ?? null;
-  useEffect(() => {
-    if (screen || !registry.has(route)) return;
-    let live = true;
-    registry.load(route).then(
-      () => live && loaded(),
-      (error: unknown) => live && setFailure({ route, error }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [registry, route, screen]);
-  if (failure?.route === route) throw failure.error;
-  return screen;
+  const loading = useLoad(screen || !registry.has(route) ? null : route, registry.load);
+  if (loading.status === 'failed') throw loading.error;
+  return screen ?? loading.value ?? null;
 }

@@ -3,10 +3,11 @@
 // The profile is asked for once when the screen opens; until it answers, and when there is none
 // (no token, or the call failed), the screen works with level 1 and not active.
 
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { fetchProfile } from '../api/profile';
 import { isSignedIn } from '../api/session';
 import { memberLevelOf } from '../member/memberProfile';
+import { useLoad } from '../widgets/useLoad';
 import { growthValue, isActiveMember } from './memberPricing';
 
 export interface MemberContext {
@@ -21,24 +22,14 @@ export interface MemberContext {
 
 const guest = { level: 1, active: false, growth: 0 };
 
+async function loadMember() {
+  const profile = await fetchProfile();
+  if (!profile) return guest;
+  return { level: memberLevelOf(profile), active: isActiveMember(profile), growth: growthValue(profile) };
+}
+
 export function useMemberContext(): MemberContext {
   const [signedIn] = useState(isSignedIn);
-  const [member, setMember] = useState(guest);
-
-  useEffect(() => {
-    let current = true;
-    fetchProfile().then((profile) => {
-      if (!current || !profile) return;
-      setMember({
-        level: memberLevelOf(profile),
-        active: isActiveMember(profile),
-        growth: growthValue(profile),
-      });
-    });
-    return () => {
-      current = false;
-    };
-  }, []);
-
+  const member = useLoad('member-context', loadMember).value ?? guest;
   return { ...member, signedIn };
 }

@@ -44,3 +44,22 @@ it.each(rules)('%s', (_rule, files, forbidden) => {
     );
   expect(offences).toEqual([]);
 });
+
+// A screen that loads guards its answers through widgets/useLoad (late answers dropped, what is shown
+// kept until something better arrives); a flag or counter of its own beside a request is the mark of
+// a load written by hand.
+const HAND_WRITTEN_GUARD =
+  /\blet\s+(live|alive|open|active|current|mounted|cancell?ed|stale)\s*=\s*true\b|\b(live|alive|mounted|cancell?ed)(Ref)?\.current\b|\+\+\s*\w*(latest|generation|searchNo)\w*\.current\b/;
+
+it('loads outside widgets/ go through useLoad, with no guard of their own', () => {
+  const offences = sources(ROOT)
+    .filter((file) => !file.startsWith('widgets/') && !/\.test\.tsx?$/.test(file))
+    .flatMap((file) =>
+      readFileSync(join(ROOT, file), 'utf8')
+        .split('\n')
+        .flatMap((line, index) =>
+          HAND_WRITTEN_GUARD.test(line) ? [`${file}:${index + 1}: ${line.trim()}`] : [],
+        ),
+    );
+  expect(offences).toEqual([]);
+});

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
 import { errorText } from '../../api/errors';
 import { saveCacheFile, shareSheet } from '../../native';
 import { base64OfDataUrl } from '../../widgets/poster/canvas';
 import { Toast } from '../../widgets/Toast';
+import { useLoad } from '../../widgets/useLoad';
+import { useSubmit } from '../../widgets/useSubmit';
 import { useToast } from '../../widgets/useToast';
 import { renderDecadePoster } from './comparePoster';
 
@@ -15,53 +16,28 @@ interface DecadeComparePosterProps {
 
 /** The shareable poster of now against ten years on, drawn on the phone. */
 export function DecadeComparePoster({ nowPhoto, agedPhoto, shareLink, targetAge }: DecadeComparePosterProps) {
-  const [poster, setPoster] = useState('');
-  const [generating, setGenerating] = useState(false);
-  const [error, setError] = useState('');
-  const [sharing, setSharing] = useState(false);
-  const [attempt, setAttempt] = useState(0);
   const toast = useToast({ ms: 2200 });
-  const sharingNow = useRef(false);
+  // "重新生成" draws it again; a poster drawn before stays when that fails.
+  const drawn = useLoad(
+    nowPhoto === '' || agedPhoto === '' ? null : [nowPhoto, agedPhoto, shareLink].join('\n'),
+    () => renderDecadePoster(nowPhoto, agedPhoto, shareLink),
+    { keep: 'reload' },
+  );
+  const poster = drawn.value ?? '';
+  const generating = drawn.loading;
+  const error = drawn.error === undefined ? '' : errorText(drawn.error, '对比图生成失败');
+  const sharing = useSubmit();
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each tap on "重新生成" (attempt) draws it again
-  useEffect(() => {
-    if (nowPhoto === '' || agedPhoto === '') return;
-    let live = true;
-    setGenerating(true);
-    setError('');
-    renderDecadePoster(nowPhoto, agedPhoto, shareLink)
-      .then(
-        (image) => {
-          if (live) setPoster(image);
-        },
-        (failure: unknown) => {
-          if (live) setError(errorText(failure, '对比图生成失败'));
-        },
-      )
-      .finally(() => {
-        if (live) setGenerating(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [nowPhoto, agedPhoto, shareLink, attempt]);
-
-  const share = async () => {
-    if (poster === '' || sharingNow.current) return;
-    sharingNow.current = true;
-    setSharing(true);
-    try {
+  const share = () =>
+    sharing.run(async () => {
+      if (poster === '') return;
       const file = await saveCacheFile(`decade-compare-${Date.now()}.jpg`, base64OfDataUrl(poster));
       const outcome =
         file.outcome === 'written'
           ? await shareSheet({ title: '10年后的我', files: [file.uri], dialogTitle: '分享到' })
           : file.outcome;
       if (outcome !== 'shared') toast.show('请长按下方图片保存');
-    } finally {
-      sharingNow.current = false;
-      setSharing(false);
-    }
-  };
+    });
 
   return (
     <div className="decade-poster">
@@ -79,14 +55,19 @@ export function DecadeComparePoster({ nowPhoto, agedPhoto, shareLink, targetAge 
         <img className="decade-poster-image" src={poster} alt="现在的我 vs 10年后的我" />
       ) : null}
       <div className="decade-poster-actions">
-        <button type="button" className="decade-button" disabled={poster === '' || sharing} onClick={share}>
-          {sharing ? '打开分享…' : '📤 分享 / 保存对比图'}
+        <button
+          type="button"
+          className="decade-button"
+          disabled={poster === '' || sharing.busy}
+          onClick={share}
+        >
+          {sharing.busy ? '打开分享…' : '📤 分享 / 保存对比图'}
         </button>
         <button
           type="button"
           className="decade-button decade-button-plain"
           disabled={generating}
-          onClick={() => setAttempt((count) => count + 1)}
+          onClick={drawn.reload}
         >
           {generating ? '生成中…' : '重新生成'}
         </button>

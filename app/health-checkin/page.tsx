@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { fetchHealthCheckin, saveHealthCheckin } from '../../api/assessments';
 import { errorText } from '../../api/errors';
 import { fetchCmsPage } from '../../api/pages';
 import { readKey, removeKey, writeKey } from '../../api/storage';
 import { isRecord, readList, readNumber, readText } from '../../lib/readers';
 import { Toast } from '../../widgets/Toast';
+import { useLoad } from '../../widgets/useLoad';
+import { useSubmit } from '../../widgets/useSubmit';
 import { useToast } from '../../widgets/useToast';
 import {
   emptyHealthForm,
@@ -33,12 +35,19 @@ function restoreDraft(): HealthForm {
   return emptyHealthForm;
 }
 
+async function loadHealthStatus(): Promise<Status> {
+  const answer = await fetchHealthCheckin();
+  if (!isRecord(answer)) throw new Error('打卡状态格式有误');
+  return answer;
+}
+
+async function loadRules() {
+  const page = await fetchCmsPage('health-checkin', 'app');
+  return rulesTextOf(rulesContentOf(isRecord(page) ? page.modules : null));
+}
+
 export default function HealthCheckinScreen() {
-  const [status, setStatus] = useState<Status | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [saving, setSaving] = useState(false);
   const [form, setForm] = useState<HealthForm>(restoreDraft);
-  const [rules, setRules] = useState('');
   const [rulesOpen, setRulesOpen] = useState(false);
   const [tone, setTone] = useState<'ok' | 'err'>('ok');
   const toast = useToast({ ms: 2600 });
@@ -48,33 +57,16 @@ export default function HealthCheckinScreen() {
     toast.show(text);
   };
 
-  const loadStatus = async () => {
-    setLoading(true);
-    try {
-      const answer = await fetchHealthCheckin();
-      if (!isRecord(answer)) throw new Error('打卡状态格式有误');
-      setStatus(answer);
-    } catch (failure) {
-      say(`加载失败：${errorText(failure)}`, 'err');
-    } finally {
-      setLoading(false);
-    }
-  };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the status and the rules load once, at opening
-  useEffect(() => {
-    void loadStatus();
-    let live = true;
-    fetchCmsPage('health-checkin', 'app').then(
-      (page) => {
-        if (live) setRules(rulesTextOf(rulesContentOf(isRecord(page) ? page.modules : null)));
-      },
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  // A failed reload keeps the status shown before.
+  const loadedStatus = useLoad('health-checkin', loadHealthStatus, {
+    keep: 'reload',
+    onFailure: (failure) => say(`加载失败：${errorText(failure)}`, 'err'),
+  });
+  const status = loadedStatus.value ?? null;
+  const loading = loadedStatus.loading;
+  const loadStatus = loadedStatus.reload;
+  const rules = useLoad('health-checkin-rules', loadRules).value ?? '';
+  const saving = useSubmit();
 
   const todayDone = status?.todayDone === true;
   const loaded = !loading;
@@ -85,27 +77,25 @@ export default function HealthCheckinScreen() {
     if (!todayDone) writeKey(HEALTH_DRAFT_KEY, healthDraftText(next, new Date()));
   };
 
-  const submit = async () => {
-    if (saving) return;
+  const submit = () => {
     const problem = validateHealthCheckin(form);
     if (problem !== '') {
       say(problem, 'err');
       return;
     }
-    setSaving(true);
-    try {
-      const answer = await saveHealthCheckin(healthCheckinEntry(form));
-      say((isRecord(answer) ? readText(answer.message) : '') || '打卡成功', 'ok');
-      removeKey(HEALTH_DRAFT_KEY);
-      setForm(emptyHealthForm);
-      void loadStatus();
-    } catch (failure) {
-      const message = errorText(failure, '打卡失败');
-      say(message, 'err');
-      if (message.includes('已经完成')) void loadStatus();
-    } finally {
-      setSaving(false);
-    }
+    saving.run(async () => {
+      try {
+        const answer = await saveHealthCheckin(healthCheckinEntry(form));
+        say((isRecord(answer) ? readText(answer.message) : '') || '打卡成功', 'ok');
+        removeKey(HEALTH_DRAFT_KEY);
+        setForm(emptyHealthForm);
+        void loadStatus();
+      } catch (failure) {
+        const message = errorText(failure, '打卡失败');
+        say(message, 'err');
+        if (message.includes('已经完成')) void loadStatus();
+      }
+    });
   };
 
   const streak = readNumber(status?.streakDays) ?? 0;
@@ -181,8 +171,13 @@ export default function HealthCheckinScreen() {
               </label>
             ))}
           </div>
-          <button type="button" className="button-primary health-submit" disabled={saving} onClick={submit}>
-            {saving ? '提交中...' : '完成打卡 +2 健康贡献点'}
+          <button
+            type="button"
+            className="button-primary health-submit"
+            disabled={saving.busy}
+            onClick={submit}
+          >
+            {saving.busy ? '提交中...' : '完成打卡 +2 健康贡献点'}
           </button>
         </section>
       ) : null}
