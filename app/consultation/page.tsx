@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { errorText } from '../../api/errors';
 import { fetchConsultations, submitConsultation } from '../../api/member';
 import { PageIntroBlock } from '../../cms/PageIntroBlock';
@@ -59,23 +59,22 @@ function MessageCard({
   );
 }
 
+const NO_MESSAGES: ConsultationMessage[] = [];
+
 /** Route "/consultation": written questions to the club's advisers and their replies. */
 export default function ConsultationScreen() {
-  const [generation, setGeneration] = useState(0);
-  const messages = useLoad(generation, loadMessages);
-  const [held, setHeld] = useState<ConsultationMessage[]>([]);
   const [formOpen, setFormOpen] = useState(false);
   const [question, setQuestion] = useState('');
   const [category, setCategory] = useState<ConsultationCategory>('product');
   const [expandedId, setExpandedId] = useState<string | null>(null);
   const submitting = useSubmit();
   const toast = useToast({ ms: 2000 });
-
-  const { show } = toast;
-  useEffect(() => {
-    if (messages.status === 'ready') setHeld(messages.value);
-    if (messages.status === 'failed') show(`加载失败: ${errorText(messages.error)}`);
-  }, [messages.status, messages.value, messages.error, show]);
+  // A failed load leaves the messages as they were.
+  const messages = useLoad('consultations', loadMessages, {
+    keep: 'reload',
+    onFailure: (error) => toast.show(`加载失败: ${errorText(error)}`),
+  });
+  const held = messages.value ?? NO_MESSAGES;
 
   const submit = () => {
     const text = question.trim();
@@ -89,7 +88,7 @@ export default function ConsultationScreen() {
         toast.show('留言已提交');
         setQuestion('');
         setFormOpen(false);
-        setGeneration((count) => count + 1);
+        messages.reload();
       } catch (error) {
         toast.show(`提交失败: ${errorText(error)}`);
       }
@@ -142,7 +141,7 @@ export default function ConsultationScreen() {
           </button>
         </section>
       ) : null}
-      {messages.status === 'loading' && held.length === 0 ? (
+      {messages.loading ? (
         <LoadStatus status="loading" />
       ) : held.length === 0 ? (
         <div className="consult-empty">
