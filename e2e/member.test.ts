@@ -27,7 +27,7 @@ describe('the member centre', () => {
     await page.getByText('🎉 体龄改善了 2.3 岁！').waitFor();
     await page.getByRole('link', { name: /会员等级/ }).click();
     await page.getByText('距 🥇 金卡VIP会员').waitFor();
-    expect(await page.locator('.level-progress-value').textContent()).toBe('13%');
+    expect(await page.locator('.level-progress-value').textContent()).toBe('99%');
 
     await page.goto('/settings');
     const push = page.getByRole('switch', { name: '活动推送' });

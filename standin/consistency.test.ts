@@ -59,7 +59,7 @@ beforeEach(() => resetStandin());
 describe('the figures of a demo member', () => {
   it('agree on every screen before anything happens', async () => {
     const { centre, memberCentre, level } = await figures('u1');
-    expect(memberCentre).toEqual({ mall: 1860, spending: 4280.5 });
+    expect(memberCentre).toEqual({ mall: 1860, spending: 14500 });
     expect(level).toEqual(memberCentre);
     expect(centre.mall).toBe(memberCentre.mall);
   });
@@ -140,6 +140,21 @@ describe('the figures of a demo member', () => {
     });
     expect((await checkIn('u2')).code).toBe(2001);
     expect((await figures('u2')).centre.health).toBe(4);
+  });
+
+  it('raises the level an open order forecasts once it is completed, and only then', async () => {
+    const orders = (await call('u1', 'GET', '/user/order')).data?.list as Record<string, unknown>[];
+    const forecast = Object.fromEntries(orders.map((order) => [order._id, order.expectedLevelAfterComplete]));
+    // 14,820 of growth: 233.10 and 226.02 reach the gold level's 15,000, 35.10 does not; a completed
+    // order forecasts nothing.
+    expect(forecast).toMatchObject({ ord_u1_1: 3, ord_u1_2: 3, ord_u1_3: undefined, ord_u1_5: undefined });
+    await call('u1', 'PUT', '/user/order', { id: 'ord_u1_2', status: 'received' });
+    const profile = async () => (await call('u1', 'GET', '/user/profile')).data ?? {};
+    expect(await profile()).toMatchObject({ memberLevel: 2, levelName: '银卡会员' });
+    await call('u1', 'PUT', '/user/order', { id: 'ord_u1_2', status: 'completed' });
+    expect(await profile()).toMatchObject({ memberLevel: 3, levelName: '金卡VIP会员' });
+    const after = (await call('u1', 'GET', '/user/order?id=ord_u1_1')).data;
+    expect(after?.expectedLevelAfterComplete).toBeUndefined();
   });
 
   it('stops crediting lessons at the daily limit and gives the bonus once every task is done', async () => {

@@ -1,4 +1,12 @@
-import { computeMemberPrice, isActiveMember, isServiceGoods, pointsRate } from '../shop/memberPricing';
+import {
+  computeMemberPrice,
+  forecastUpgrade,
+  growthValue,
+  isActiveMember,
+  isServiceGoods,
+  pointsRate,
+  upgradeTipStatuses,
+} from '../shop/memberPricing';
 import { toCents } from '../shop/money';
 import { fail, needLogin, ok, onReset, route, type StandinContext } from './core';
 import {
@@ -12,6 +20,7 @@ import {
 } from './demo/shop';
 import { drawShopPicture } from './demo/shopPictures';
 import { changeMallPoints, creditServicePurchase, figuresOf } from './memberFigures';
+import { profileOf } from './profile';
 import { userById } from './users';
 
 // The shop's answers: catalogue, exchange, favourites, cart, addresses and orders, kept in memory
@@ -290,11 +299,16 @@ route(
 route(
   'GET',
   '/user/order',
-  signedIn((state, { query }) => {
+  signedIn((state, { query }, userId) => {
     const id = query.get('id');
-    if (id) return state.orders.find((order) => order._id === id) ?? fail(404, '订单不存在');
+    const order = id ? state.orders.find((candidate) => candidate._id === id) : undefined;
+    if (id) return order ? orderAnswer(userId, order) : fail(404, '订单不存在');
     const status = query.get('status');
-    return { list: state.orders.filter((order) => !status || order.status === status) };
+    return {
+      list: state.orders
+        .filter((candidate) => !status || candidate.status === status)
+        .map((candidate) => orderAnswer(userId, candidate)),
+    };
   }),
 );
 
@@ -307,14 +321,43 @@ const memberTransitions: Record<string, (order: Row) => boolean> = {
     order.status === 'received' || (order.status === 'paid' && order.shippingMethod === 'virtual'),
 };
 
+const payOf = (order: Row) => Number(order.payAmount ?? order.totalAmount) || 0;
+
+/** The server's names of the levels. */
+const levelNames: Record<number, string> = {
+  1: '普通会员',
+  2: '银卡会员',
+  3: '金卡VIP会员',
+  4: '黑钻VIP会员',
+};
+
+/** The level an order of a member leads to once completed, when it is above the member's own. */
+function levelAfter(userId: string, order: Row): number | undefined {
+  const user = userById(userId);
+  if (!user || order.isNonMemberAccount === true || !isActiveMember(user.profile)) return undefined;
+  const forecast = forecastUpgrade(user.profile.memberLevel, growthValue(profileOf(user)), payOf(order));
+  return forecast.willUpgrade ? forecast.expectedLevel : undefined;
+}
+
+/** An order as the server lists it: an open one names the level it leads to. */
+function orderAnswer(userId: string, order: Row): Row {
+  const open = (upgradeTipStatuses as readonly unknown[]).includes(order.status);
+  const level = open ? levelAfter(userId, order) : undefined;
+  return level ? { ...order, expectedLevelAfterComplete: level } : order;
+}
+
 /**
- * A completed order counts: its amount is added to the member's spending, a member earns the mall
- * points of the level it was priced at, and service goods earn health contribution points.
+ * A completed order counts: its amount is added to the member's spending (raising the level where
+ * the growth reaches the next one), a member earns the mall points of the level it was priced at,
+ * and service goods earn health contribution points.
  */
 function creditCompletedOrder(userId: string, order: Row): void {
-  const pay = Number(order.payAmount ?? order.totalAmount) || 0;
+  const pay = payOf(order);
+  const level = levelAfter(userId, order);
   const figures = figuresOf(userId);
   figures.spending = toCents(figures.spending + pay);
+  const profile = userById(userId)?.profile;
+  if (level && profile) Object.assign(profile, { memberLevel: level, levelName: levelNames[level] });
   if (order.isNonMemberAccount === true) return;
   const points = Math.floor((pay / 100) * pointsRate(order.memberLevelApplied));
   const items = Array.isArray(order.items) ? (order.items as Row[]) : [];

@@ -132,7 +132,8 @@ export function seedFigures(now = Date.now()): Map<string, DemoFigures> {
     },
     spending,
   });
-  const wang = member([1860, 580, pointsLedger], [356, 596, seedHealthLedger(now)], 4280.5);
+  // Close to the gold level: her delivered blood-pressure monitor, once received, takes her there.
+  const wang = member([1860, 580, pointsLedger], [356, 596, seedHealthLedger(now)], 14500);
   wang.health.referralPoints = 30;
   wang.batches = [
     { points: 120, daysLeft: 5 },

@@ -268,7 +268,6 @@ export function seedOrders(userId: string): Record<string, unknown>[] {
       totalAmount: 233.1,
       payAmount: 233.1,
       shippingNo: 'SF1432098877651',
-      expectedLevelAfterComplete: 3,
     }),
     order(3, '2026-12-22', { status: 'paid', items: [tea], totalAmount: 35.1, payAmount: 35.1 }),
     order(4, '2026-12-20', {
