@@ -1,5 +1,6 @@
 import { appDownloadLink } from '../api/settings';
 import { canWebShare, copyToClipboard, webShare } from '../native';
+import { useSubmit } from '../widgets/useSubmit';
 import { useToast } from '../widgets/useToast';
 
 type CopyResult = 'ok' | 'fail';
@@ -24,10 +25,13 @@ export function AppShareBlock() {
     copyResult.show(result, statusMs[result]);
   };
 
-  const share = async () => {
-    const outcome = await webShare({ title: 'Orvalen', text: shareText, url: appDownloadLink });
-    if (outcome === 'failed' || outcome === 'unavailable') await copyLink();
-  };
+  // One share sheet at a time.
+  const sharing = useSubmit();
+  const share = () =>
+    sharing.run(async () => {
+      const outcome = await webShare({ title: 'Orvalen', text: shareText, url: appDownloadLink });
+      if (outcome === 'failed' || outcome === 'unavailable') await copyLink();
+    });
 
   return (
     <section className="card home-card share-block">
@@ -61,7 +65,7 @@ export function AppShareBlock() {
               {copyLabels[status]}
             </button>
             {canShare ? (
-              <button className="share-send" onClick={share}>
+              <button className="share-send" disabled={sharing.busy} onClick={share}>
                 分享给朋友
               </button>
             ) : null}

@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { publicWebBase } from '../../api/settings';
 import { copyToSystemClipboard, saveCacheFile, shareSheet } from '../../native';
 import { loadOrReloadOnce } from '../../widgets/lazyPart';
 import { ModalLayer } from '../../widgets/ModalLayer';
 import { base64OfDataUrl } from '../../widgets/poster/canvas';
+import { useSubmit } from '../../widgets/useSubmit';
 import {
   buildCourseShareLink,
   COPIED_STATUS,
@@ -41,21 +42,24 @@ export function CourseShareSheet({ share, onClose }: CourseShareSheetProps) {
   const [status, setStatus] = useState('');
   const [copyBox, setCopyBox] = useState('');
   const [poster, setPoster] = useState('');
-  const [generating, setGenerating] = useState(false);
-  const generatingNow = useRef(false);
+  // One share sheet and one poster at a time.
+  const sharing = useSubmit();
+  const drawing = useSubmit();
+  const generating = drawing.busy;
   const link = buildCourseShareLink(publicWebBase, share.courseId, share.lessonId);
 
-  const shareNatively = async () => {
-    const file = await posterFile(share, link);
-    // Not available, refused or dismissed: nothing to tell.
-    await shareSheet({
-      title: share.title,
-      text: file ? link : `${share.text}\n${link}`,
-      url: link,
-      files: file ? [file] : [],
-      dialogTitle: '分享到',
+  const shareNatively = () =>
+    sharing.run(async () => {
+      const file = await posterFile(share, link);
+      // Not available, refused or dismissed: nothing to tell.
+      await shareSheet({
+        title: share.title,
+        text: file ? link : `${share.text}\n${link}`,
+        url: link,
+        files: file ? [file] : [],
+        dialogTitle: '分享到',
+      });
     });
-  };
 
   const copy = async () => {
     const text = `${share.text}\n${link}`;
@@ -68,21 +72,16 @@ export function CourseShareSheet({ share, onClose }: CourseShareSheetProps) {
     }
   };
 
-  const generate = async () => {
-    if (generatingNow.current) return;
-    generatingNow.current = true;
-    setGenerating(true);
-    setStatus(POSTER_BUSY_STATUS);
-    try {
-      setPoster(await drawPoster(share, link));
-      setStatus(POSTER_DONE_STATUS);
-    } catch {
-      setStatus(POSTER_FAILED_STATUS);
-    } finally {
-      generatingNow.current = false;
-      setGenerating(false);
-    }
-  };
+  const generate = () =>
+    drawing.run(async () => {
+      setStatus(POSTER_BUSY_STATUS);
+      try {
+        setPoster(await drawPoster(share, link));
+        setStatus(POSTER_DONE_STATUS);
+      } catch {
+        setStatus(POSTER_FAILED_STATUS);
+      }
+    });
 
   return (
     <ModalLayer
@@ -112,7 +111,7 @@ export function CourseShareSheet({ share, onClose }: CourseShareSheetProps) {
           onFocus={(event) => event.currentTarget.select()}
         />
       ) : null}
-      <button className="course-share-primary" onClick={shareNatively}>
+      <button className="course-share-primary" disabled={sharing.busy} onClick={shareNatively}>
         📤 分享给好友（直达微信）
       </button>
       <button className="course-share-poster" disabled={generating} onClick={generate}>
