@@ -78,7 +78,9 @@ export default function VirtualServiceDetailScreen() {
               </p>
             ))}
             {type === 'care_plan' && current.deducted ? (
-              <p className="virtual-detail-line virtual-detail-deduction">· 已为您抵扣符合条件的 ¥69，按上方优惠价直接生成方案</p>
+              <p className="virtual-detail-line virtual-detail-deduction">
+                · 已为您抵扣符合条件的 ¥69，按上方优惠价直接生成方案
+              </p>
             ) : null}
           </section>
           <p className="virtual-detail-note">
@@ -90,7 +92,12 @@ export default function VirtualServiceDetailScreen() {
         <p className="virtual-detail-failed">商品加载失败，请返回重试</p>
       )}
       <div className="virtual-detail-bar">
-        <button type="button" className="button-primary virtual-detail-buy" disabled={handOff.busy} onClick={buy}>
+        <button
+          type="button"
+          className="button-primary virtual-detail-buy"
+          disabled={handOff.busy}
+          onClick={buy}
+        >
           去小程序购买
         </button>
         <Link href="/my-services" className="virtual-detail-services">

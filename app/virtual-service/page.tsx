@@ -50,7 +50,11 @@ export default function VirtualServiceScreen() {
             className="card virtual-service-card virtual-service-product"
           >
             <span
-              className={product.type === 'report' ? 'virtual-service-icon virtual-service-icon-report' : 'virtual-service-icon virtual-service-icon-plan'}
+              className={
+                product.type === 'report'
+                  ? 'virtual-service-icon virtual-service-icon-report'
+                  : 'virtual-service-icon virtual-service-icon-plan'
+              }
               aria-hidden="true"
             >
               {virtualProductIcon(product.type)}
@@ -66,7 +70,9 @@ export default function VirtualServiceScreen() {
         {shown.planCatalog.length > 0 ? (
           <section className="virtual-service-plans">
             <h2 className="virtual-service-plans-title">Renvia方案 · 7 大定制方向</h2>
-            <p className="virtual-service-sub">一人一方：根据你的评估结果，从 7 大维度中为你匹配「一套专属方案」</p>
+            <p className="virtual-service-sub">
+              一人一方：根据你的评估结果，从 7 大维度中为你匹配「一套专属方案」
+            </p>
             <ul className="virtual-service-plan-grid">
               {shown.planCatalog.map((plan, index) => (
                 <li key={plan.planNo || index}>
