@@ -14,8 +14,10 @@ function ageOf(birthday: string | undefined): number | undefined {
   return Math.floor((Date.now() - new Date(year, month - 1, day).getTime()) / YEAR_MS);
 }
 
-/** The profile as the server answers it. */
-export function profileOf(user: DemoUser): MemberProfile {
+/** The profile as the server answers it: the spending of the header as a number. */
+export function profileOf(
+  user: DemoUser,
+): Omit<MemberProfile, 'totalSpendingYuan'> & { totalSpendingYuan: number } {
   const { mall, spending } = figuresOf(user.id);
   const { mobile } = user.profile;
   return {

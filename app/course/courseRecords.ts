@@ -1,4 +1,4 @@
-import { isRecord, readNumber, readRecords, readText } from '../../lib/readers';
+import { isRecord, readNumber, readNumberOr, readRecords, readText } from '../../lib/readers';
 
 // Readers of the classroom answers; a field of the wrong type reads as missing.
 
@@ -56,7 +56,7 @@ export interface Lesson {
   nextId: number;
 }
 
-const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const count = (value: unknown) => readNumberOr(value, 0);
 /** A lesson number as sent (a number, or digits); 0 when missing. */
 const lessonNumber = (value: unknown) => {
   const number = readNumber(value) ?? 0;

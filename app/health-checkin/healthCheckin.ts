@@ -1,7 +1,7 @@
 // The health check-in: its fields, checks, the entry it sends, the draft of the day and the figures
 // of the status answer.
 
-import { isRecord } from '../../lib/readers';
+import { isRecord, readNumberOr } from '../../lib/readers';
 import { oneDecimal } from '../../lib/rounding';
 
 export type HealthField = 'steps' | 'aerobic' | 'waterCups' | 'sleepHours' | 'weightKg';
@@ -129,8 +129,7 @@ export function rulesContentOf(modules: unknown): unknown {
   return isRecord(module) && isRecord(module.props) ? module.props.content : '';
 }
 
-const numberOf = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+const numberOf = (value: unknown): number => readNumberOr(value, 0);
 const oneDecimalText = (value: number): string => oneDecimal(value).toFixed(1);
 
 export interface WeekFigures {
