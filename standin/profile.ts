@@ -14,10 +14,8 @@ function ageOf(birthday: string | undefined): number | undefined {
   return Math.floor((Date.now() - new Date(year, month - 1, day).getTime()) / YEAR_MS);
 }
 
-/** The profile as the server answers it: the spending of the header as a number. */
-export function profileOf(
-  user: DemoUser,
-): Omit<MemberProfile, 'totalSpendingYuan'> & { totalSpendingYuan: number } {
+/** The profile as the server answers it. */
+export function profileOf(user: DemoUser): MemberProfile {
   const { mall, spending } = figuresOf(user.id);
   const { mobile } = user.profile;
   return {
@@ -26,7 +24,7 @@ export function profileOf(
     mobileDisplay: mobile ? `${mobile.slice(0, 3)}****${mobile.slice(-4)}` : undefined,
     availablePoints: mall.available,
     totalSpending: spending,
-    totalSpendingYuan: spending,
+    totalSpendingYuan: String(spending),
     commissionBalance: commissionBalanceOf(user.id),
   };
 }
