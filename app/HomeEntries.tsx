@@ -48,14 +48,14 @@ export function BodyAgeCard() {
 export function DuoTiles() {
   return (
     <div className="home-duo">
-      <Link href="/health-checkin" className="home-duo-item">
+      <Link href="/health-checkin" className="card home-duo-item">
         <span className="home-duo-icon">📝</span>
         <span>
           <span className="home-duo-title">今日健康打卡</span>
           <span className="home-duo-sub">记录今日数据</span>
         </span>
       </Link>
-      <Link href="/daily-card" className="home-duo-item">
+      <Link href="/daily-card" className="card home-duo-item">
         <span className="home-duo-icon">🌅</span>
         <span>
           <span className="home-duo-title">每日问候卡</span>

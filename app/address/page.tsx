@@ -111,7 +111,7 @@ export default function AddressBookScreen() {
         <div className="address-empty">
           <span aria-hidden="true">📍</span>
           <p>暂无收货地址</p>
-          <button className="address-primary" onClick={openNew}>
+          <button className="button-primary address-primary" onClick={openNew}>
             新增地址
           </button>
         </div>
@@ -171,7 +171,11 @@ export default function AddressBookScreen() {
             />
             设为默认地址
           </label>
-          <button className="address-primary address-save" disabled={change.busy} onClick={save}>
+          <button
+            className="button-primary address-primary address-save"
+            disabled={change.busy}
+            onClick={save}
+          >
             {change.busy ? '保存中...' : '保存地址'}
           </button>
         </ModalLayer>

@@ -151,7 +151,7 @@ export default function CartScreen() {
             🛒
           </span>
           <p>购物车是空的</p>
-          <Link href="/mall" className="cart-go-mall">
+          <Link href="/mall" className="button-primary cart-go-mall">
             去逛逛
           </Link>
         </div>
@@ -215,7 +215,7 @@ export default function CartScreen() {
             ) : null}
           </div>
           {inAppOrderingEnabled ? (
-            <button className="shop-bar-button" onClick={checkout}>
+            <button className="button-primary shop-bar-button" onClick={checkout}>
               去结算
             </button>
           ) : (

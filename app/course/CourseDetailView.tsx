@@ -43,7 +43,7 @@ export function CourseDetailView({ course, signedIn, onLesson, onShare }: Course
   const first = course.outline[0];
   return (
     <>
-      <section className="course-card">
+      <section className="card course-card">
         <div className="course-card-tags">
           <span className="course-board" style={{ background: course.boardColor }}>
             {course.boardName}
@@ -57,7 +57,7 @@ export function CourseDetailView({ course, signedIn, onLesson, onShare }: Course
         {course.goal ? <p className="course-goal">🎯 {course.goal}</p> : null}
         {course.intro ? <p className="course-intro">{course.intro}</p> : null}
         {course.isVideo && first ? (
-          <button className="course-watch" onClick={() => onLesson(first.lessonId)}>
+          <button className="button-primary course-watch" onClick={() => onLesson(first.lessonId)}>
             ▶ 立即观看视频
           </button>
         ) : null}
@@ -66,7 +66,7 @@ export function CourseDetailView({ course, signedIn, onLesson, onShare }: Course
         )}
       </section>
 
-      <section className="course-card">
+      <section className="card course-card">
         <h3 className="course-card-heading">📋 课时大纲（{course.lessonCount} 节）</h3>
         {course.outline.map((entry, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: lesson numbers from the server may repeat; the outline is fixed while shown
@@ -76,7 +76,7 @@ export function CourseDetailView({ course, signedIn, onLesson, onShare }: Course
       </section>
 
       {course.dailyTasks.length > 0 ? (
-        <section className="course-card">
+        <section className="card course-card">
           <h3 className="course-card-heading">🏃 每日行动任务</h3>
           {course.dailyTasks.map((task, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: ids from the server may repeat or be empty; the list is fixed while shown
@@ -89,7 +89,7 @@ export function CourseDetailView({ course, signedIn, onLesson, onShare }: Course
         </section>
       ) : null}
 
-      <button className="course-share-button" onClick={onShare}>
+      <button className="button-primary course-share-button" onClick={onShare}>
         ↗ 分享课程给好友
       </button>
     </>

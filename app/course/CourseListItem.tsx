@@ -11,7 +11,7 @@ function thumbnailOf(course: CourseSummary): string {
 export function CourseListItem({ course, onOpen }: { course: CourseSummary; onOpen: (id: string) => void }) {
   const thumbnail = thumbnailOf(course);
   return (
-    <button className="course-item" onClick={() => onOpen(course.id)}>
+    <button className="card course-item" onClick={() => onOpen(course.id)}>
       <span className={`course-thumb${course.isVideo ? ' course-thumb-video' : ''}`}>
         {thumbnail ? (
           <img src={thumbnail} alt="" loading="lazy" />

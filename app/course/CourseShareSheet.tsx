@@ -111,7 +111,7 @@ export function CourseShareSheet({ share, onClose }: CourseShareSheetProps) {
           onFocus={(event) => event.currentTarget.select()}
         />
       ) : null}
-      <button className="course-share-primary" disabled={sharing.busy} onClick={shareNatively}>
+      <button className="button-primary course-share-primary" disabled={sharing.busy} onClick={shareNatively}>
         📤 分享给好友（直达微信）
       </button>
       <button className="course-share-poster" disabled={generating} onClick={generate}>

@@ -170,7 +170,7 @@ export default function CourseScreen() {
             <CourseListItem key={`${entry.id}-${index}`} course={entry} onOpen={openCourseDetail} />
           ))
         ) : (
-          <div className="course-card course-empty">
+          <div className="card course-card course-empty">
             <span>📚</span>
             <p>该板块暂无课程</p>
           </div>
@@ -223,7 +223,7 @@ export default function CourseScreen() {
           <Suspense fallback={null}>
             <IntroBlock pageKey="course" />
           </Suspense>
-          <Link href="/daily-card" className="course-card course-cards-link">
+          <Link href="/daily-card" className="card course-card course-cards-link">
             <span>
               <span className="course-cards-title">🌅 每日问候卡</span>
               <span className="course-cards-sub">早安晚安 · 顺便学点健康小知识</span>

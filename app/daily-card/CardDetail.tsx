@@ -35,7 +35,7 @@ export function CardDetail(props: CardDetailProps) {
     <>
       <CardHero key={props.heroPicture} card={card} picture={props.heroPicture} />
       <button
-        className="daily-card-box daily-card-change"
+        className="card daily-card-box daily-card-change"
         aria-haspopup="dialog"
         onClick={props.onBackgrounds}
       >
@@ -45,7 +45,7 @@ export function CardDetail(props: CardDetailProps) {
         <span>›</span>
       </button>
       {card.quote ? (
-        <section className="daily-card-box daily-card-quote">
+        <section className="card daily-card-box daily-card-quote">
           <span className="daily-card-quote-mark">“</span>
           <p>{shownServerText(card.quote)}</p>
           {card.quoteSource ? (

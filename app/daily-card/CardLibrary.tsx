@@ -74,7 +74,7 @@ export function CardLibrary({
         {cards.map((card, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: ids from the server may repeat or be empty; the list is fixed while shown
           <li key={`${card.cardNo}-${index}`}>
-            <button className="daily-card-item" onClick={() => onOpen(card.cardNo)}>
+            <button className="card daily-card-item" onClick={() => onOpen(card.cardNo)}>
               {card.imageUrl ? (
                 <img className="daily-card-picture" src={card.imageUrl} alt={card.chip || '问候卡'} />
               ) : null}

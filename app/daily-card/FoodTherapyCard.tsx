@@ -6,7 +6,7 @@ export function FoodTherapyCard({ therapy, onSeeAll }: { therapy: FoodTherapy; o
   const { recipe } = therapy;
   const note = recipeNote(recipe.usage, recipe.benefit);
   return (
-    <section className="daily-card-box food-therapy">
+    <section className="card daily-card-box food-therapy">
       <div className="food-therapy-head">
         <h3>今日食养</h3>
         {therapy.seasonName ? (

@@ -28,7 +28,7 @@ function Tag({ text }: { text: string }) {
 
 function ProductCardView({ card }: { card: ProductCard }) {
   return (
-    <Link href={productRoute(card._id)} className="mall-card">
+    <Link href={productRoute(card._id)} className="card mall-card">
       <Tag text={card.channelTag} />
       <Picture src={card.image} />
       <div className="mall-card-body">
@@ -62,7 +62,7 @@ function ExchangeCardView({
 }) {
   const soldOut = card.stock !== null && card.stock <= 0;
   return (
-    <div className="mall-card">
+    <div className="card mall-card">
       <Tag text={card.channelTag} />
       <Picture src={card.image} />
       <div className="mall-card-body">

@@ -92,7 +92,7 @@ export default function MyServicesScreen() {
           <div aria-hidden="true">🎁</div>
           <p className="my-services-empty-title">还没有购买任何服务</p>
           <p className="my-services-sub">前往商城选购深度报告与Renvia方案</p>
-          <Link href="/mall" className="my-services-button">
+          <Link href="/mall" className="button-primary my-services-button">
             去选购
           </Link>
         </div>
@@ -112,7 +112,7 @@ export default function MyServicesScreen() {
                 </div>
                 <button
                   type="button"
-                  className="my-services-use"
+                  className="button-primary my-services-use"
                   disabled={handOff.busy}
                   onClick={handOver('deep_report')}
                 >

@@ -177,7 +177,7 @@ function ConfirmView({ data, member }: { data: OrderConfirmData; member: MemberC
         <span>
           合计：<strong>¥{formatPrice(amounts.payable)}</strong>
         </span>
-        <button className="shop-bar-button" disabled={submitting} onClick={submit}>
+        <button className="button-primary shop-bar-button" disabled={submitting} onClick={submit}>
           {submitting ? '提交中...' : '提交订单'}
         </button>
       </div>
@@ -192,7 +192,7 @@ function OrderingOffNotice() {
       <MiniProgramOrderNotice
         icon="🛒"
         action={
-          <Link href="/mall" className="confirm-back-mall">
+          <Link href="/mall" className="button-primary confirm-back-mall">
             返回商城
           </Link>
         }

@@ -157,7 +157,7 @@ export default function OrderDetailScreen() {
           <OrderCompletionButton
             order={order}
             onAction={changes.complete}
-            className="shop-bar-button"
+            className="button-primary shop-bar-button"
             disabled={changes.busy}
           />
         </div>

@@ -109,7 +109,7 @@ export function LedgerTimeFilter({ mode, dates, today, onDates, onPreset, onQuer
             max={today}
             onChange={(event) => onDates({ ...dates, end: event.target.value })}
           />
-          <button type="button" className="points-query" onClick={onQuery}>
+          <button type="button" className="button-primary points-query" onClick={onQuery}>
             查询
           </button>
         </div>

@@ -73,7 +73,7 @@ export function ExpiryReminder({ balance, reminder, onToggle, onDays }: Reminder
             ))}
           </ul>
           <div className="points-batch-foot">
-            <Link href="/mall" className="points-pill-link">
+            <Link href="/mall" className="button-primary points-pill-link">
               去商城抵扣 ›
             </Link>
             <span className="points-sub">1积分=1元，购物/兑换均可使用</span>

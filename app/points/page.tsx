@@ -16,7 +16,7 @@ function SignedOut() {
       <div aria-hidden="true">🔐</div>
       <h2>登录后查看积分中心</h2>
       <p className="points-sub">商城积分与健康贡献点均需登录后查看，登录后可返回继续浏览</p>
-      <Link href="/login" className="points-login">
+      <Link href="/login" className="button-primary points-login">
         去登录
       </Link>
       <button type="button" className="points-back" onClick={goBackOrHome}>

@@ -221,16 +221,16 @@ function BottomBar({ detail }: { detail: ProductDetail }) {
       </Link>
       <div className="product-bar-actions">
         {product.isExchange ? (
-          <button className="shop-bar-button product-main-action" onClick={exchange}>
+          <button className="button-primary shop-bar-button product-main-action" onClick={exchange}>
             积分兑换
           </button>
         ) : inAppOrderingEnabled ? (
           <>
-            <button className="shop-bar-button product-cart-action" onClick={addLine}>
+            <button className="button-primary shop-bar-button product-cart-action" onClick={addLine}>
               加入购物车
             </button>
             <button
-              className="shop-bar-button product-main-action"
+              className="button-primary shop-bar-button product-main-action"
               onClick={() => navigate(`/order-confirm?productId=${id}&quantity=1`)}
             >
               立即购买

@@ -42,7 +42,11 @@ export function SearchResults({ aiOn, searching, aiHits, products }: SearchResul
           <h3 className="search-section-title">🛍️ 相关商品</h3>
           <div className="search-products">
             {products.map((product, index) => (
-              <Link key={product._id || index} href={productRoute(product._id)} className="search-product">
+              <Link
+                key={product._id || index}
+                href={productRoute(product._id)}
+                className="card search-product"
+              >
                 {product.image ? (
                   <img className="search-product-picture" src={product.image} alt="" loading="lazy" />
                 ) : (

@@ -64,7 +64,7 @@ export default function VirtualServiceScreen() {
               <span className="virtual-service-sub">{product.shortDesc}</span>
               <span className="virtual-service-price">{formatVirtualPrice(product, shown)}</span>
             </span>
-            <span className="virtual-service-buy">立即购买</span>
+            <span className="button-primary virtual-service-buy">立即购买</span>
           </Link>
         ))}
         {shown.planCatalog.length > 0 ? (

@@ -74,7 +74,7 @@ export function MemberReportList() {
         <div className="report-prompt-icon">📋</div>
         <h3>还没有评估报告</h3>
         <p>完成一次基础评估，即可在这里长期查看</p>
-        <Link href="/assess-select" className="report-query-button">
+        <Link href="/assess-select" className="button-primary report-query-button">
           去评估
         </Link>
       </section>

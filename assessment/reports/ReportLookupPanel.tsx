@@ -147,7 +147,12 @@ export function ReportLookupPanel({ open, onToggle }: ReportLookupPanelProps) {
           ) : sentTo !== '' ? (
             <p className="report-message">✅ 验证码已发送至 {maskedPhone(sentTo)}，10 分钟内有效</p>
           ) : null}
-          <button type="button" className="report-query-button" disabled={querying} onClick={query}>
+          <button
+            type="button"
+            className="button-primary report-query-button"
+            disabled={querying}
+            onClick={query}
+          >
             {querying ? '查询中…' : '🔒 安全查询'}
           </button>
           {searched && !querying ? (

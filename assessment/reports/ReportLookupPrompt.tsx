@@ -16,7 +16,7 @@ export function ReportLookupPrompt({ onLookup }: ReportLookupPromptProps) {
       <p>
         做基础评估不需要会员身份。填入评估时留下的姓名与手机号，验证后即可查看本人报告（基础报告保存 30 天）
       </p>
-      <button type="button" className="report-query-button" onClick={onLookup}>
+      <button type="button" className="button-primary report-query-button" onClick={onLookup}>
         手机号找回报告
       </button>
       <Link href="/login" className="report-login-link" onClick={() => rememberPostAuthRoute('/data')}>
