@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { fetchViaImageProxy } from '../../api/media';
 import { copyToClipboard, saveCacheFile, shareSheet } from '../../native';
 import { base64OfDataUrl } from '../../widgets/poster/canvas';
+import { useSubmit } from '../../widgets/useSubmit';
 import { readAsDataUrl } from './readAsDataUrl';
 import type { CardPictures } from './useCardPictures';
 
@@ -30,24 +31,23 @@ interface Options {
 
 /** "分享给好友" and "保存海报" of the card detail, each busy while it runs. */
 export function useCardSharing({ pictures, title, link, toast }: Options) {
-  const [sharing, setSharing] = useState(false);
-  const [posterBusy, setPosterBusy] = useState(false);
   const [overlayOpen, setOverlayOpen] = useState(false);
-  const sharingNow = useRef(false);
-  const posterNow = useRef(false);
+  // One share and one poster at a time.
+  const sharingOne = useSubmit();
+  const posterOne = useSubmit();
 
   const share = async () => {
-    if (sharingNow.current) return;
-    sharingNow.current = true;
-    setSharing(true);
     const message = `${title}\n${link}`;
-    const address = pictures.shareCard || (await pictures.fetchShareCardNow());
-    const file = address ? await shareCardFile(address) : null;
-    const outcome = file
-      ? await shareSheet({ title, files: [file], dialogTitle: '分享到' })
-      : await shareSheet({ title, text: message, dialogTitle: '分享到' });
-    sharingNow.current = false;
-    setSharing(false);
+    const sent = await sharingOne.run(async () => {
+      const address = pictures.shareCard || (await pictures.fetchShareCardNow());
+      const file = address ? await shareCardFile(address) : null;
+      const outcome = file
+        ? await shareSheet({ title, files: [file], dialogTitle: '分享到' })
+        : await shareSheet({ title, text: message, dialogTitle: '分享到' });
+      return { outcome, file };
+    });
+    if (!sent) return;
+    const { outcome, file } = sent;
     if (outcome === 'shared') {
       if (!file) toast('海报未就绪，本次发送的是链接');
       return;
@@ -57,25 +57,21 @@ export function useCardSharing({ pictures, title, link, toast }: Options) {
     toast(copied ? '链接已复制，去微信粘贴发给好友' : '复制被系统拦截，请长按链接手动复制');
   };
 
-  const savePoster = async () => {
-    if (posterNow.current) return;
-    posterNow.current = true;
-    setPosterBusy(true);
-    let waiting: ReturnType<typeof setTimeout> | undefined;
-    try {
-      if (!pictures.poster) {
-        waiting = setTimeout(() => toast('正在生成带码长图，首次约需 10 秒…'), POSTER_WAIT_MS);
-        await pictures.fetchPosterNow();
+  const savePoster = () =>
+    posterOne.run(async () => {
+      let waiting: ReturnType<typeof setTimeout> | undefined;
+      try {
+        if (!pictures.poster) {
+          waiting = setTimeout(() => toast('正在生成带码长图，首次约需 10 秒…'), POSTER_WAIT_MS);
+          await pictures.fetchPosterNow();
+        }
+        setOverlayOpen(true);
+      } catch {
+        toast('海报生成失败，请稍后重试');
+      } finally {
+        clearTimeout(waiting);
       }
-      setOverlayOpen(true);
-    } catch {
-      toast('海报生成失败，请稍后重试');
-    } finally {
-      clearTimeout(waiting);
-      posterNow.current = false;
-      setPosterBusy(false);
-    }
-  };
+    });
 
   const copyPosterLink = async () => {
     toast(
@@ -84,8 +80,8 @@ export function useCardSharing({ pictures, title, link, toast }: Options) {
   };
 
   return {
-    sharing,
-    posterBusy,
+    sharing: sharingOne.busy,
+    posterBusy: posterOne.busy,
     overlayOpen,
     share,
     savePoster,
