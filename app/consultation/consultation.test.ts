@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { consultationStatusStyle, questionPreview } from './consultation';
+import { consultationStatusStyle, questionPreview, readConsultations } from './consultation';
 
 describe('questionPreview', () => {
   const sixty = '问'.repeat(60);
@@ -22,5 +22,25 @@ describe('consultationStatusStyle', () => {
     [undefined, '#EF6C00', '#FFF3E0'],
   ])('draws %s as %s on %s', (status, color, background) => {
     expect(consultationStatusStyle(status)).toEqual({ color, background });
+  });
+});
+
+describe('readConsultations', () => {
+  it('keeps the records of the list, with fields of other types as ""', () => {
+    const [message, ...rest] = readConsultations({
+      list: [null, { _id: 'm1', categoryLabel: { a: 1 }, question: 42, statusLabel: '待回复' }, 'x'],
+    });
+    expect(rest).toEqual([]);
+    expect(message).toMatchObject({
+      id: 'm1',
+      categoryLabel: '',
+      question: '',
+      statusLabel: '待回复',
+      answer: '',
+    });
+  });
+
+  it.each([null, [], { list: {} }])('reads %j as no messages', (answer) => {
+    expect(readConsultations(answer)).toEqual([]);
   });
 });

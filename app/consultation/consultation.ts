@@ -1,3 +1,5 @@
+import { isRecord, readRecords, readText } from '../../lib/readers';
+
 export const consultationCategories = [
   { key: 'product', label: '商品与价格' },
   { key: 'order', label: '订单与退款' },
@@ -8,16 +10,32 @@ export const consultationCategories = [
 
 export type ConsultationCategory = (typeof consultationCategories)[number]['key'];
 
+/** A message of GET /user/consultation; a field that is missing or no text is "". */
 export interface ConsultationMessage {
-  _id?: string;
-  category?: string;
-  categoryLabel?: string;
-  status?: string;
-  statusLabel?: string;
-  question?: string;
-  answer?: string;
-  answerTime?: string;
-  createdAt?: string;
+  id: string;
+  category: string;
+  categoryLabel: string;
+  status: string;
+  statusLabel: string;
+  question: string;
+  answer: string;
+  answerTime: string;
+  createdAt: string;
+}
+
+/** The messages of an answer: its `list`. */
+export function readConsultations(answer: unknown): ConsultationMessage[] {
+  return readRecords(isRecord(answer) ? answer.list : undefined).map((row) => ({
+    id: readText(row._id),
+    category: readText(row.category),
+    categoryLabel: readText(row.categoryLabel),
+    status: readText(row.status),
+    statusLabel: readText(row.statusLabel),
+    question: typeof row.question === 'string' ? row.question : '',
+    answer: readText(row.answer),
+    answerTime: readText(row.answerTime),
+    createdAt: readText(row.createdAt),
+  }));
 }
 
 const statusStyles = {

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { errorText } from '../../api/errors';
 import { fetchConsultations, submitConsultation } from '../../api/member';
 import { PageIntroBlock } from '../../cms/PageIntroBlock';
-import { isRecord, readRecords } from '../../lib/readers';
 import { serverMinuteText } from '../../member/distribution';
 import { LoadStatus } from '../../widgets/LoadStatus';
 import { Toast } from '../../widgets/Toast';
@@ -15,13 +14,11 @@ import {
   consultationCategories,
   consultationStatusStyle,
   questionPreview,
+  readConsultations,
 } from './consultation';
 import './consultation.css';
 
-async function loadMessages(): Promise<ConsultationMessage[]> {
-  const answer = await fetchConsultations();
-  return readRecords<ConsultationMessage>(isRecord(answer) ? answer.list : undefined);
-}
+const loadMessages = async () => readConsultations(await fetchConsultations());
 
 function MessageCard({
   message,
@@ -33,7 +30,7 @@ function MessageCard({
   onToggle: () => void;
 }) {
   const status = consultationStatusStyle(message.status);
-  const question = typeof message.question === 'string' ? message.question : '';
+  const { question } = message;
   return (
     <li className="card consult-card">
       <div className="consult-tags">
@@ -151,7 +148,7 @@ export default function ConsultationScreen() {
       ) : (
         <ul className="consult-list">
           {held.map((message, index) => {
-            const id = message._id ?? `#${index}`;
+            const id = message.id || `#${index}`;
             return (
               <MessageCard
                 key={id}
