@@ -86,11 +86,15 @@ describe('AddressBookScreen', () => {
     expect(saves()[0].body).toMatchObject({ id: 'addr_u1_home', name: '王秀兰', isDefault: true });
   });
 
-  it('keeps the sheet and the form when saving fails', async () => {
+  it('keeps the sheet and the form when saving fails, also after a tap beside it meanwhile', async () => {
     const card = await openBook();
     await userEvent.click(within(card).getByRole('button', { name: '编辑' }));
-    setFault('/user/address', 'error', 1);
+    const saving = holdAnswers('post', '/user/address');
     await userEvent.click(screen.getByRole('button', { name: '保存地址' }));
+    await saving.arrival();
+    expect(screen.getByRole('button', { name: '保存中...' })).toBeDisabled();
+    await userEvent.click(document.querySelector('.address-sheet-layer') as HTMLElement);
+    saving.release(HttpResponse.json({ code: 5001, message: '服务器繁忙，请稍后再试' }));
     expect(await screen.findByText('保存失败: 服务器繁忙，请稍后再试')).toBeInTheDocument();
     expect(within(screen.getByRole('dialog')).getByLabelText('收货人')).toHaveValue('王秀兰');
   });

@@ -144,6 +144,8 @@ export default function AddressBookScreen() {
           className="address-sheet"
           placement="bottom"
           labelledBy="address-sheet-title"
+          // While a save runs the sheet stays: a failure finds it with the form as typed.
+          closeOnTapBeside={!change.busy}
           onClose={() => setSheet(null)}
         >
           <h2 id="address-sheet-title">{sheet.editedId === undefined ? '新增地址' : '编辑地址'}</h2>
