@@ -1,12 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, HttpResponse, http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Router } from 'wouter';
 import { memoryLocation } from 'wouter/memory-location';
 import { apiBaseUrl } from '../../api/settings';
 import { askConfirm, openOutside, showAlert } from '../../native';
 import { setFault } from '../../standin/core';
+import { holdAnswers } from '../../test/heldAnswers';
 import { setInAppOrdering } from '../../test/orderingSwitch';
 import { server } from '../../test/setup';
 import { signInDemo } from '../../test/signIn';
@@ -53,19 +54,15 @@ describe('ProductDetailScreen', () => {
     renderProduct('prd_fishoil_60');
     expect(await screen.findByText('银卡会员价 ¥151.20')).toBeInTheDocument();
     expect(screen.getByText('积分 8/百元')).toBeInTheDocument();
-    let toggles = 0;
-    server.use(
-      http.post(`${apiBaseUrl}/user/favorites`, async () => {
-        toggles += 1;
-        await delay(150);
-        return HttpResponse.json({ code: 0, data: { favorited: true } });
-      }),
-    );
+    const toggles = holdAnswers('post', '/user/favorites');
     const mark = screen.getByRole('button', { name: /收藏/ });
     await userEvent.click(mark);
+    await toggles.arrival();
+    expect(mark).toBeDisabled();
     await userEvent.click(mark);
-    expect(await screen.findByRole('button', { name: /已收藏/ })).toBeInTheDocument();
-    expect(toggles).toBe(1);
+    toggles.release(HttpResponse.json({ code: 0, data: { favorited: true } }));
+    expect(await screen.findByRole('button', { name: /已收藏/ })).toBeEnabled();
+    expect(toggles.count).toBe(0);
   });
 
   it('says a missing product is gone', async () => {

@@ -14,7 +14,7 @@ import { LoadStatus } from '../../widgets/LoadStatus';
 import { OpenMiniProgramButton } from '../../widgets/OpenMiniProgramButton';
 import { RichText } from '../../widgets/RichText';
 import { useLoad } from '../../widgets/useLoad';
-import { useOneAtATime } from '../../widgets/useSubmit';
+import { useSubmit } from '../../widgets/useSubmit';
 import { ProductGallery } from './ProductGallery';
 import { isPdf, loadProductDetail, type ProductDetail, productBadges, productPoints } from './productDetail';
 import '../../shop/bottomBar.css';
@@ -168,7 +168,9 @@ function BottomBar({ detail }: { detail: ProductDetail }) {
   const { product } = detail;
   const id = product._id;
   const [favorite, setFavorite] = useState(false);
-  const oneAtATime = useOneAtATime();
+  // One request at a time across the bar; its buttons take no taps while one runs.
+  const action = useSubmit();
+  const oneAtATime = action.run;
   const screenNavigate = useScreenNavigate();
 
   const toggle = () =>
@@ -212,7 +214,7 @@ function BottomBar({ detail }: { detail: ProductDetail }) {
       <button className="product-bar-item" onClick={goBackOrHome}>
         <span aria-hidden="true">←</span>返回
       </button>
-      <button className="product-bar-item" aria-pressed={favorite} onClick={toggle}>
+      <button className="product-bar-item" aria-pressed={favorite} disabled={action.busy} onClick={toggle}>
         <span aria-hidden="true">{favorite ? '★' : '☆'}</span>
         {favorite ? '已收藏' : '收藏'}
       </button>
@@ -221,12 +223,20 @@ function BottomBar({ detail }: { detail: ProductDetail }) {
       </Link>
       <div className="product-bar-actions">
         {product.isExchange ? (
-          <button className="button-primary shop-bar-button product-main-action" onClick={exchange}>
+          <button
+            className="button-primary shop-bar-button product-main-action"
+            disabled={action.busy}
+            onClick={exchange}
+          >
             积分兑换
           </button>
         ) : inAppOrderingEnabled ? (
           <>
-            <button className="button-primary shop-bar-button product-cart-action" onClick={addLine}>
+            <button
+              className="button-primary shop-bar-button product-cart-action"
+              disabled={action.busy}
+              onClick={addLine}
+            >
               加入购物车
             </button>
             <button
