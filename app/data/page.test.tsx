@@ -120,6 +120,7 @@ describe('DataScreen of a visitor', () => {
     expect(screen.getByText('--', { selector: '[style*="color"]' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '手机号找回报告' }));
     expect(screen.getByText('收起 ▲')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '获取验证码' })).toBeEnabled();
 
     await userEvent.type(screen.getByPlaceholderText('请输入手机号'), '1380013800');
     await userEvent.click(screen.getByRole('button', { name: '🔒 安全查询' }));

@@ -32,7 +32,7 @@ export function ReportLookupPanel({ open, onToggle }: ReportLookupPanelProps) {
   const [sentTo, setSentTo] = useState('');
   const phoneNow = useRef(phone);
   phoneNow.current = phone;
-  const sending = sendingTo === phone;
+  const sending = sendingTo !== '' && sendingTo === phone;
   const [querying, setQuerying] = useState(false);
   const [searched, setSearched] = useState(false);
   const [error, setError] = useState('');
