@@ -42,11 +42,40 @@ export async function accessibilityFaults(page: Page): Promise<string[]> {
     const { fgColor = '', bgColor = '' } = (data ?? {}) as { fgColor?: string; bgColor?: string };
     return fixedColours.has(fgColor.toLowerCase()) && fixedColours.has(bgColor.toLowerCase());
   };
-  return results.violations.flatMap((violation) =>
-    violation.nodes
-      .filter((node) => violation.id !== 'color-contrast' || !node.any.some((check) => fixedPair(check.data)))
-      .map(
-        (node) => `${violation.id} ${node.target.join(' ')}: ${node.failureSummary?.split('\n')[1]?.trim()}`,
-      ),
-  );
+  const faults: string[] = [];
+  for (const violation of results.violations)
+    for (const node of violation.nodes) {
+      if (violation.id === 'color-contrast') {
+        if (node.any.some((check) => fixedPair(check.data))) continue;
+        if (fixedPair(await fadedColours(page, String(node.target[0])))) continue;
+      }
+      faults.push(`${violation.id} ${node.target.join(' ')}: ${node.failureSummary?.split('\n')[1]?.trim()}`);
+    }
+  return faults;
+}
+
+/**
+ * The colours an element drawn half transparent is given, before its fading mixes them with what
+ * lies under it (a button faded while it only hints); nothing for an element not faded.
+ */
+function fadedColours(page: Page, selector: string) {
+  return page.evaluate((selector) => {
+    const element = document.querySelector(selector);
+    let faded = false;
+    for (let at = element; at; at = at.parentElement)
+      if (Number(getComputedStyle(at).opacity) < 1) faded = true;
+    if (!element || !faded) return null;
+    const hex = (rgb: string) =>
+      `#${(rgb.match(/\d+/g) ?? [])
+        .slice(0, 3)
+        .map((part) => Number(part).toString(16).padStart(2, '0'))
+        .join('')}`;
+    let ground: Element | null = element;
+    while (ground && getComputedStyle(ground).backgroundColor === 'rgba(0, 0, 0, 0)')
+      ground = ground.parentElement;
+    return {
+      fgColor: hex(getComputedStyle(element).color),
+      bgColor: ground ? hex(getComputedStyle(ground).backgroundColor) : '#ffffff',
+    };
+  }, selector);
 }

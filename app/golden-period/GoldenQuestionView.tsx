@@ -54,7 +54,6 @@ export function GoldenQuestionView({ state, onAnswer, onNext, onPrevious }: Gold
         <button
           type="button"
           className={`button-primary golden-primary${choice === 0 ? ' golden-primary-faded' : ''}`}
-          aria-disabled={choice === 0 ? true : undefined}
           onClick={onNext}
         >
           {last ? '查看结论' : '下一题'}

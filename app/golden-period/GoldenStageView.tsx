@@ -38,7 +38,6 @@ export function GoldenStageView({ chosen, onChoose, onStart }: GoldenStageViewPr
       <button
         type="button"
         className={`button-primary golden-primary${chosen ? '' : ' golden-primary-faded'}`}
-        aria-disabled={chosen ? undefined : true}
         onClick={onStart}
       >
         开始评估 ›
