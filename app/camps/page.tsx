@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { Link } from 'wouter';
 import { cancelCampApplication, fetchCampApplications } from '../../api/content';
 import { type CampSignup, readCampSignups } from '../../content/camp/campSignups';
@@ -7,28 +6,31 @@ import { askConfirm } from '../../native/dialogs';
 import { LoadStatus } from '../../widgets/LoadStatus';
 import { Toast } from '../../widgets/Toast';
 import { useLoad } from '../../widgets/useLoad';
-import { useOneAtATime } from '../../widgets/useSubmit';
+import { useSubmit } from '../../widgets/useSubmit';
 import { useToast } from '../../widgets/useToast';
 import { campStatusLook } from './campList';
 import './camps.css';
 
+const NO_SIGNUPS: CampSignup[] = [];
+
+async function loadSignups() {
+  return readCampSignups(await fetchCampApplications());
+}
+
 /** Route "/camps": the member's camp pre-registrations; a pending one may be cancelled. */
 export default function CampRegistrationsScreen() {
   // A failed load keeps the list shown before (empty at the first load).
-  const held = useRef<CampSignup[]>([]);
-  const camps = useLoad('camps', async () => {
-    try {
-      held.current = readCampSignups(await fetchCampApplications());
-    } catch (error) {
-      console.error('训练营报名加载失败:', error);
-    }
-    return held.current;
+  const camps = useLoad('camps', loadSignups, {
+    keep: 'reload',
+    onFailure: (error) => console.error('训练营报名加载失败:', error),
   });
+  const signups = camps.value ?? NO_SIGNUPS;
   const toast = useToast({ ms: 2000 });
-  const oneAtATime = useOneAtATime();
+  // One cancel at a time; the buttons take no taps while it runs.
+  const cancelling = useSubmit();
 
   const cancel = (id: string) =>
-    oneAtATime(async () => {
+    cancelling.run(async () => {
       if (!askConfirm('确认取消该训练营报名？')) return;
       try {
         await cancelCampApplication(id);
@@ -42,9 +44,9 @@ export default function CampRegistrationsScreen() {
 
   return (
     <div className="camps-screen">
-      {camps.status !== 'ready' ? (
+      {camps.loading ? (
         <LoadStatus status="loading" />
-      ) : camps.value.length === 0 ? (
+      ) : signups.length === 0 ? (
         <div className="camps-empty">
           <div className="camps-empty-icon" aria-hidden="true">
             🏕️
@@ -55,14 +57,24 @@ export default function CampRegistrationsScreen() {
           </Link>
         </div>
       ) : (
-        camps.value.map((camp, index) => <CampCard key={camp.id || index} camp={camp} onCancel={cancel} />)
+        signups.map((camp, index) => (
+          <CampCard key={camp.id || index} camp={camp} busy={cancelling.busy} onCancel={cancel} />
+        ))
       )}
       <Toast message={toast.text} />
     </div>
   );
 }
 
-function CampCard({ camp, onCancel }: { camp: CampSignup; onCancel: (id: string) => void }) {
+function CampCard({
+  camp,
+  busy,
+  onCancel,
+}: {
+  camp: CampSignup;
+  busy: boolean;
+  onCancel: (id: string) => void;
+}) {
   const status = campStatusLook(camp.status);
   const lines = [
     ['班型：', camp.classTypeLabel],
@@ -89,7 +101,7 @@ function CampCard({ camp, onCancel }: { camp: CampSignup; onCancel: (id: string)
       <p className="camps-line camps-time">报名时间：{serverMinute(camp.createdAt)}</p>
       {camp.status === 'pending' ? (
         <div className="camps-actions">
-          <button type="button" className="camps-cancel" onClick={() => onCancel(camp.id)}>
+          <button type="button" className="camps-cancel" disabled={busy} onClick={() => onCancel(camp.id)}>
             取消报名
           </button>
         </div>

@@ -1,9 +1,8 @@
 import type { MouseEvent } from 'react';
 import { Link } from 'wouter';
 import { readNumber } from '../../lib/readers';
-import { openMiniProgram } from '../../widgets/miniProgram';
 import { rememberPostAuthRoute } from '../../widgets/postAuthRedirect';
-import { useOneAtATime } from '../../widgets/useSubmit';
+import { useMiniProgramHandOff } from '../../widgets/useMiniProgramHandOff';
 import {
   type AssessmentReport,
   bodyAgeText,
@@ -41,11 +40,11 @@ export function ReportDetailCard({ report, reportToken = '' }: ReportDetailCardP
   const suggestions = suggestionItems(report);
   const locked = report.locked === true;
   const footer = reportFooter(report, Date.now());
-  const oneAtATime = useOneAtATime();
   // The hand-off's result is not read: when it cannot open, the member stays where they are.
+  const handOff = useMiniProgramHandOff();
   const unlockDeep = (event: MouseEvent) => {
     ownTap(event);
-    void oneAtATime(() => openMiniProgram('deep_report'));
+    handOff.open('deep_report');
   };
   return (
     <div className="report-card">
@@ -118,7 +117,12 @@ export function ReportDetailCard({ report, reportToken = '' }: ReportDetailCardP
         isDeepReport(report) ? (
           <div className="report-lock-notice">
             <p>本报告为付费深度评估，完整维度解读与个性化方案需在小程序内解锁后查看。</p>
-            <button type="button" className="report-unlock-button" onClick={unlockDeep}>
+            <button
+              type="button"
+              className="report-unlock-button"
+              disabled={handOff.busy}
+              onClick={unlockDeep}
+            >
               去小程序解锁完整报告 ›
             </button>
           </div>
