@@ -18,7 +18,15 @@ describe('camp pre-registration', () => {
     await page.getByText('请先阅读并勾选健康告知确认').waitFor();
     await page.getByText('我已如实阅读并理解上述健康告知').click();
     await page.getByRole('button', { name: '提交预报名' }).click();
-    await page.getByText('预报名成功！审核通过后请到活力商城下单').waitFor();
+    const toast = page.getByText('预报名成功！审核通过后请到活力商城下单');
+    await toast.waitFor();
+    // A sentence of the app's own takes one line of the toast, not the half of the screen.
+    const lines = await toast.evaluate((element) => {
+      const style = getComputedStyle(element);
+      const padding = Number.parseFloat(style.paddingTop) + Number.parseFloat(style.paddingBottom);
+      return (element.clientHeight - padding) / Number.parseFloat(style.lineHeight);
+    });
+    expect(Math.round(lines)).toBe(1);
     expect(await page.getByPlaceholder('请输入姓名').inputValue()).toBe('');
     const sent = (await standinReceived()).find(
       (request) => request.method === 'POST' && request.path === '/user/camp',
