@@ -1,3 +1,6 @@
+// The runtime's development checks: a record drawn as text, or two rows of a list under one key,
+// is logged as an error, which fails the case.
+import 'preact/debug';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterAll, describe, expect, it, vi } from 'vitest';

@@ -65,11 +65,11 @@ const lessonNumber = (value: unknown) => {
 
 export const ALL_BOARDS: CourseBoard = { board: '', boardName: '全部' };
 
+/** The server's boards; one without a key is dropped, the empty key being the all-boards chip's. */
 export function readBoards(value: unknown): CourseBoard[] {
-  return readRecords(value).map((entry) => ({
-    board: readText(entry.board),
-    boardName: readText(entry.boardName),
-  }));
+  return readRecords(value)
+    .map((entry) => ({ board: readText(entry.board), boardName: readText(entry.boardName) }))
+    .filter((entry) => entry.board !== '');
 }
 
 function readSummaryFields(value: Record<string, unknown>) {
