@@ -24,7 +24,7 @@ function startSession(reply: unknown): AuthReply {
   const token = isRecord(reply) && typeof reply.token === 'string' ? reply.token : '';
   if (token && !isUsableToken(token)) throw new ApiError(UNUSABLE_TOKEN_MESSAGE);
   if (token) saveSession(token);
-  return isRecord(reply) ? (reply as AuthReply) : {};
+  return token ? { token } : {};
 }
 
 /** Password login sends {mobile, password}; SMS login sends {mobile, smsCode}. */

@@ -1,4 +1,4 @@
-import { isRecord, type UnknownRecord } from '../lib/readers';
+import { isRecord, readText, type UnknownRecord } from '../lib/readers';
 import { askAhead, takeAhead } from './ahead';
 import { listFrom } from './body';
 import { ApiError, NETWORK_MESSAGE } from './errors';
@@ -14,6 +14,29 @@ export interface Article {
   summary?: string;
   createdAt?: string;
   [field: string]: unknown;
+}
+
+/** An article as its screen reads it; a field that is missing or no text is "". */
+export interface ArticleRecord {
+  /** `_id`, else `id`. */
+  id: string;
+  title: string;
+  summary: string;
+  category: string;
+  author: string;
+  /** The body as HTML: `content`, else `html`. */
+  body: string;
+}
+
+function readArticle(row: UnknownRecord): ArticleRecord {
+  return {
+    id: readText(row._id) || readText(row.id),
+    title: readText(row.title),
+    summary: readText(row.summary),
+    category: readText(row.category),
+    author: readText(row.author),
+    body: readText(row.content) || readText(row.html),
+  };
 }
 
 export interface ClassroomEnvelope {
@@ -39,11 +62,11 @@ export function requestArticleAhead(id: string): void {
   askAhead(`article:${id}`, () => askArticle(id));
 }
 
-export function fetchArticle(id: string): Promise<Article | null> {
+export function fetchArticle(id: string): Promise<ArticleRecord | null> {
   return takeAhead(`article:${id}`, () => askArticle(id));
 }
 
-async function askArticle(id: string): Promise<Article | null> {
+async function askArticle(id: string): Promise<ArticleRecord | null> {
   // "." and ".." are no article: as a path segment they would ask for the API's root.
   if (id === '.' || id === '..') return null;
   const response = await sendRaw(`/articles/${enc(id)}`, { timeoutMs: REQUEST_TIMEOUT_MS });
@@ -51,8 +74,8 @@ async function askArticle(id: string): Promise<Article | null> {
   const answer = isRecord(parsed) ? parsed : { data: null };
   if (!response.ok && answer.data === undefined) return null;
   const data = answer.data;
-  if (Array.isArray(data)) return isRecord(data[0]) ? (data[0] as Article) : null;
-  return isRecord(data) ? (data as Article) : null;
+  const article = Array.isArray(data) ? data[0] : data;
+  return isRecord(article) ? readArticle(article) : null;
 }
 
 /** Never fails: failures come back as code 5000 with a message. */

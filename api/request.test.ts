@@ -179,14 +179,14 @@ describe('operations with their own rules', () => {
   });
 
   it.each([
-    ['a list gives its first element', '{"data":[{"id":"A1"},{"id":"A2"}]}', 200, { id: 'A1' }],
+    ['a list gives its first element', '{"data":[{"id":"A1"},{"id":"A2"}]}', 200, 'A1'],
     ['an empty list gives nothing', '{"data":[]}', 200, null],
     ['a failed status without data gives nothing', '{}', 404, null],
     ['a body that is not JSON gives nothing', '<html>', 200, null],
   ])('fetchArticle: %s', async (_name, body, status, result) => {
     answer('/articles/A%201', body, status);
     const article = await fetchArticle('A 1');
-    expect(article ?? null).toEqual(result);
+    expect(article?.id ?? null).toEqual(result);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { useSearch } from 'wouter';
-import { type Article, fetchArticle } from '../../api/content';
+import { type ArticleRecord, fetchArticle } from '../../api/content';
 import { cleanArticleHtml } from '../../content/article/cleanArticleHtml';
 import { goBackOrHome } from '../../navigation/navigate';
 import { LoadStatus } from '../../widgets/LoadStatus';
@@ -7,7 +7,6 @@ import { RichText } from '../../widgets/RichText';
 import { useLoad } from '../../widgets/useLoad';
 import { GoldenPeriodPromptCard, isGoldenPeriodArticle } from './GoldenPeriodPromptCard';
 import './article.css';
-import { readText } from '../../lib/readers';
 
 function NotFound() {
   return (
@@ -19,12 +18,9 @@ function NotFound() {
   );
 }
 
-function ArticleView({ article }: { article: Article }) {
-  const title = readText(article.title);
-  const summary = readText(article.summary);
-  const category = readText(article.category);
-  const author = readText(article.author);
-  const html = cleanArticleHtml(readText(article.content) || readText(article.html));
+function ArticleView({ article }: { article: ArticleRecord }) {
+  const { title, summary, category, author } = article;
+  const html = cleanArticleHtml(article.body);
   if (!html && !summary) return <NotFound />;
   return (
     <>
