@@ -14,9 +14,7 @@ export async function saveBasicAssessment(archive: object): Promise<SaveArchiveR
   });
   const id = isRecord(answer) ? answer.archiveId : undefined;
   // Ids are text; a numeric id is taken in its decimal form.
-  const archiveId =
-    typeof id === 'string' ? id : typeof id === 'number' && Number.isFinite(id) ? String(id) : '';
-  return { archiveId };
+  return { archiveId: readText(id) };
 }
 
 export async function saveStatusCheckin(record: object): Promise<void> {

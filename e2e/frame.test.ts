@@ -116,3 +116,43 @@ describe('the content security policy', () => {
     expect(state.violations.join()).toContain('script-src');
   });
 });
+
+describe('a screen that fails', () => {
+  const session = useBrowser();
+  const CHUNK = /\/assets\/[^?]*\.js(\?.*)?$/;
+
+  /** Opens the member centre, then, with the next chunks answered by `chunk`, moves to `route`. */
+  async function openAfterChunks(route: string, chunk: Parameters<typeof session.page.route>[1]) {
+    const { page } = session;
+    await page.goto('/member');
+    await page.getByRole('navigation').waitFor();
+    // A failed chunk is not fetched anew by reloading the app.
+    await page.evaluate(() => sessionStorage.setItem('chunk-reload-at', '1'));
+    await page.route(CHUNK, chunk);
+    await page.evaluate((to) => window.history.pushState(null, '', to), route);
+    return page.getByRole('alert');
+  }
+
+  it('to draw says so inside its band and tab bar, without blaming the network', async () => {
+    const notice = await openAfterChunks('/virtual-service', (route) =>
+      route.fulfill({
+        contentType: 'text/javascript',
+        body: 'export default function Broken() { throw new TypeError("x is undefined"); }',
+      }),
+    );
+    await expect(notice.textContent()).resolves.toBe('页面显示出错，请稍后重试重试');
+    await expect(session.page.locator('.screen-band-title').textContent()).resolves.toBe(
+      '🧬 体龄管家 · 虚拟服务',
+    );
+    await expect(session.page.getByRole('button', { name: '返回' }).count()).resolves.toBe(1);
+    await expect(session.page.getByRole('navigation').count()).resolves.toBe(1);
+    await session.page.screenshot({ path: 'screenshots/failed_draw_virtual-service.png' });
+  });
+
+  it('to load its code keeps the network notice and the header', async () => {
+    const notice = await openAfterChunks('/settings', (route) => route.abort());
+    await expect(notice.textContent()).resolves.toBe('页面加载失败，请检查网络后重试重新加载');
+    await expect(session.page.locator('.header-title').textContent()).resolves.toBe('设置');
+    await session.page.screenshot({ path: 'screenshots/failed_load_settings.png' });
+  });
+});
