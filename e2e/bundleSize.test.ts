@@ -4,9 +4,10 @@ import { gzipSync } from 'node:zlib';
 import { expect, inject, it } from 'vitest';
 import { APP_KEY, entryKeyOf, filesOf, readManifest } from '../scripts/buildManifest';
 
-// Budgets for an old phone on a slow line, in gzip bytes.
-const ENTRY_BUDGET = 90 * 1024;
-const HOME_BUDGET = 110 * 1024;
+// Budgets for an old phone on a slow line, in gzip bytes, a fifth above what the app on
+// preact/compat measures (entry 29.7 KB, home 41.6 KB): React's runtime alone would add 58 KB.
+const ENTRY_BUDGET = 36 * 1024;
+const HOME_BUDGET = 50 * 1024;
 const SCREEN_BUDGET = 30 * 1024;
 
 const dist = inject('distDir');
@@ -27,7 +28,10 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 it('keeps the start of the app within its budget', () => {
   const shared = new Set<string>();
-  const rows = [`entry (frame, API client, bridge)  ${kb(startOfApp(shared))} gzip`];
+  const rows = [
+    `entry (frame, API client, bridge)  ${kb(startOfApp(shared))} gzip`,
+    `first screen (entry and home)      ${kb(closure(['app/page.tsx']))} gzip`,
+  ];
   for (const key of screenKeys) rows.push(`${key.padEnd(34)} +${kb(closure([key], new Set(shared)))}`);
   console.log(`JavaScript per route:\n${rows.join('\n')}`);
 
