@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Link } from 'wouter';
 import { fetchReportDetail, fetchReports } from '../../api/assessments';
-import { isRecord, readRecords, readText } from '../../lib/readers';
 import { openMiniProgram } from '../../widgets/miniProgram';
 import { useLoad } from '../../widgets/useLoad';
 import { ReportDetailCard } from './ReportDetailCard';
@@ -12,15 +11,12 @@ import {
   filterReports,
   type ReportFilter,
   type ReportListItem,
+  readReportList,
 } from './reportRecords';
 import './reports.css';
 
 /** A failed list load is silent: it shows as no reports. */
-const loadReports = (): Promise<ReportListItem[]> =>
-  fetchReports().then(
-    (answer) => (isRecord(answer) ? readRecords<ReportListItem>(answer.reports) : []),
-    () => [],
-  );
+const loadReports = (): Promise<ReportListItem[]> => fetchReports().then(readReportList, () => []);
 
 const filters: { value: ReportFilter; label: string }[] = [
   { value: 'all', label: '全部' },
@@ -53,11 +49,11 @@ export function MemberReportList() {
   };
 
   const openRow = (item: ReportListItem) => {
-    if (item.isDeep === true) {
+    if (item.isDeep) {
       void openMiniProgram('archives');
       return;
     }
-    const id = readText(item._id);
+    const { id } = item;
     if (expanded === id) {
       setExpanded('');
       return;
@@ -101,19 +97,19 @@ export function MemberReportList() {
         ))}
       </div>
       {filterReports(list, filter).map((item, index) => {
-        const id = readText(item._id);
-        const deep = item.isDeep === true;
+        const { id } = item;
+        const deep = item.isDeep;
         const open = !deep && id !== '' && expanded === id;
         const report = details[id];
         return (
           <ReportRow
             key={id || `#${index}`}
             deep={deep}
-            unlocked={item.unlocked === true}
-            bodyAge={readText(item.bodyAge)}
-            date={readText(item.submittedAtShort)}
-            typeChip={`${readText(item.reportType)}报告`}
-            totalScore={readText(item.totalScore)}
+            unlocked={item.unlocked}
+            bodyAge={item.bodyAge}
+            date={item.submittedAtShort}
+            typeChip={`${item.reportType}报告`}
+            totalScore={item.totalScore}
             action={deep ? '去会员档案查看 ›' : open ? '收起报告 ▲' : '查看报告 ›'}
             onTap={() => openRow(item)}
           >

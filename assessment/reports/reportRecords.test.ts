@@ -6,6 +6,7 @@ import {
   diffText,
   dimensionRows,
   filterReports,
+  readReportList,
   reportDaysLeft,
   reportFooter,
   suggestionCountText,
@@ -140,8 +141,10 @@ it.each([
 });
 
 it('filters by the unlocked flag, anything but true counting as locked', () => {
-  const list = [{ _id: 'a', unlocked: true }, { _id: 'b', unlocked: 'true' }, { _id: 'c' }];
-  expect(filterReports(list, 'all').map((item) => item._id)).toEqual(['a', 'b', 'c']);
-  expect(filterReports(list, 'unlocked').map((item) => item._id)).toEqual(['a']);
-  expect(filterReports(list, 'locked').map((item) => item._id)).toEqual(['b', 'c']);
+  const list = readReportList({
+    reports: [{ _id: 'a', unlocked: true }, { _id: 'b', unlocked: 'true' }, null, { _id: 'c' }],
+  });
+  expect(filterReports(list, 'all').map((item) => item.id)).toEqual(['a', 'b', 'c']);
+  expect(filterReports(list, 'unlocked').map((item) => item.id)).toEqual(['a']);
+  expect(filterReports(list, 'locked').map((item) => item.id)).toEqual(['b', 'c']);
 });

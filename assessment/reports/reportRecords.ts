@@ -1,7 +1,7 @@
 // Assessment reports as the server sends them, and the readings the report views draw from.
 // Every field is read defensively: reports come from the server and may miss or mistype fields.
 
-import { isRecord, readText } from '../../lib/readers';
+import { isRecord, readRecords, readText } from '../../lib/readers';
 
 /** One report; every member may be absent or of another type than documented. */
 export interface AssessmentReport {
@@ -26,16 +26,28 @@ export interface AssessmentReport {
   [field: string]: unknown;
 }
 
-/** A row of the member's report list. */
+/** A row of the member's report list; texts as sent ("" when missing), flags true only when sent true. */
 export interface ReportListItem {
-  _id?: unknown;
-  isDeep?: unknown;
-  unlocked?: unknown;
-  bodyAge?: unknown;
-  submittedAtShort?: unknown;
-  reportType?: unknown;
-  totalScore?: unknown;
-  [field: string]: unknown;
+  id: string;
+  isDeep: boolean;
+  unlocked: boolean;
+  bodyAge: string;
+  submittedAtShort: string;
+  reportType: string;
+  totalScore: string;
+}
+
+/** The rows of the report list answer: its `reports`. */
+export function readReportList(answer: unknown): ReportListItem[] {
+  return readRecords(isRecord(answer) ? answer.reports : undefined).map((row) => ({
+    id: readText(row._id),
+    isDeep: row.isDeep === true,
+    unlocked: row.unlocked === true,
+    bodyAge: readText(row.bodyAge),
+    submittedAtShort: readText(row.submittedAtShort),
+    reportType: readText(row.reportType),
+    totalScore: readText(row.totalScore),
+  }));
 }
 
 export const dimensionLabels: Record<string, string> = {
@@ -180,5 +192,5 @@ export type ReportFilter = 'all' | 'unlocked' | 'locked';
 
 export function filterReports(list: ReportListItem[], filter: ReportFilter): ReportListItem[] {
   if (filter === 'all') return list;
-  return list.filter((item) => (item.unlocked === true) === (filter === 'unlocked'));
+  return list.filter((item) => item.unlocked === (filter === 'unlocked'));
 }
