@@ -32,23 +32,23 @@ function MessageCard({
   const status = consultationStatusStyle(message.status);
   const { question } = message;
   return (
-    <li className="card consult-card">
-      <div className="consult-tags">
-        <span className="consult-tag consult-tag-category">{message.categoryLabel}</span>
-        <span className="consult-tag" style={status}>
+    <li className="card consultation-card">
+      <div className="consultation-tags">
+        <span className="consultation-tag consultation-tag-category">{message.categoryLabel}</span>
+        <span className="consultation-tag" style={status}>
           {message.statusLabel}
         </span>
       </div>
-      <button type="button" className="consult-question" aria-expanded={expanded} onClick={onToggle}>
+      <button type="button" className="consultation-question" aria-expanded={expanded} onClick={onToggle}>
         {questionPreview(question, expanded)}
       </button>
-      <div className="consult-time">{serverMinuteText(message.createdAt)}</div>
+      <div className="consultation-time">{serverMinuteText(message.createdAt)}</div>
       {expanded && message.answer ? (
-        <div className="consult-answer">
-          <div className="consult-answer-title">顾问回复</div>
+        <div className="consultation-answer">
+          <div className="consultation-answer-title">顾问回复</div>
           <p>{message.answer}</p>
           {message.answerTime ? (
-            <div className="consult-time">{serverMinuteText(message.answerTime)}</div>
+            <div className="consultation-time">{serverMinuteText(message.answerTime)}</div>
           ) : null}
         </div>
       ) : null}
@@ -93,11 +93,11 @@ export default function ConsultationScreen() {
   };
 
   return (
-    <div className="consult-page">
-      <div className="consult-top">
+    <div className="consultation-page">
+      <div className="consultation-top">
         <button
           type="button"
-          className="button-primary consult-toggle"
+          className="button-primary consultation-toggle"
           onClick={() => setFormOpen((open) => !open)}
         >
           {formOpen ? '收起' : '+ 留言'}
@@ -105,15 +105,15 @@ export default function ConsultationScreen() {
       </div>
       <PageIntroBlock pageKey="consultation" />
       {formOpen ? (
-        <section className="card consult-form">
-          <h2 className="consult-form-title">发起留言</h2>
-          <div className="consult-categories">
+        <section className="card consultation-form">
+          <h2 className="consultation-form-title">发起留言</h2>
+          <div className="consultation-categories">
             {consultationCategories.map((item) => (
               <button
                 key={item.key}
                 type="button"
                 aria-pressed={category === item.key}
-                className={category === item.key ? 'consult-category active' : 'consult-category'}
+                className={category === item.key ? 'consultation-category active' : 'consultation-category'}
                 onClick={() => setCategory(item.key)}
               >
                 {item.label}
@@ -121,7 +121,7 @@ export default function ConsultationScreen() {
             ))}
           </div>
           <textarea
-            className="consult-input"
+            className="consultation-input"
             aria-label="留言内容"
             rows={5}
             value={question}
@@ -130,7 +130,7 @@ export default function ConsultationScreen() {
           />
           <button
             type="button"
-            className="button-primary consult-submit"
+            className="button-primary consultation-submit"
             disabled={submitting.busy}
             onClick={submit}
           >
@@ -141,12 +141,12 @@ export default function ConsultationScreen() {
       {messages.loading ? (
         <LoadStatus status="loading" />
       ) : held.length === 0 ? (
-        <div className="consult-empty">
+        <div className="consultation-empty">
           <div aria-hidden="true">💬</div>
           <p>暂无留言记录，点击右上角「+ 留言」发起留言</p>
         </div>
       ) : (
-        <ul className="consult-list">
+        <ul className="consultation-list">
           {held.map((message, index) => {
             const id = message.id || `#${index}`;
             return (
