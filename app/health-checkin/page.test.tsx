@@ -102,8 +102,8 @@ it('shows the rules as plain text and an answer of the wrong shape as an error',
   expect(await screen.findByText('加载失败：打卡状态格式有误')).toHaveClass('toast-error');
   expect(screen.getByText('📝 今日尚未打卡')).toBeInTheDocument();
   await userEvent.click(await screen.findByRole('button', { name: /📋 打卡规则/ }));
-  expect(container.querySelector('.health-rules-text')?.textContent).toBe(
+  expect(container.querySelector('.health-checkin-rules-text')?.textContent).toBe(
     '1. 每天完成一次健康打卡，可获得 2 个健康贡献点。\n2. 连续打卡满 7 天，额外奖励 5 个贡献点；中断后重新计算。\n3. 步数、饮水与睡眠请如实填写，体重可选填。',
   );
-  expect(container.querySelector('.health-rules-text b')).toBeNull();
+  expect(container.querySelector('.health-checkin-rules-text b')).toBeNull();
 });

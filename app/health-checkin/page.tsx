@@ -106,29 +106,29 @@ export default function HealthCheckinScreen() {
   return (
     <div className="health-checkin">
       {loaded && !todayDone ? (
-        <div className="health-chip-row">
-          <span className="health-points-chip">+2 贡献点</span>
+        <div className="health-checkin-chip-row">
+          <span className="health-checkin-points-chip">+2 贡献点</span>
         </div>
       ) : null}
-      <section className="health-status">
-        <div className="health-status-main">
+      <section className="health-checkin-status">
+        <div className="health-checkin-status-main">
           <h3>{loading ? '加载中…' : todayDone ? '✅ 今日打卡已完成' : '📝 今日尚未打卡'}</h3>
           <p>
             连续打卡 <b>{streak}</b> 天
           </p>
         </div>
         {loaded && !todayDone ? (
-          <div className="health-status-side">
+          <div className="health-checkin-status-side">
             <span>每日 +2 点</span>
             <span>连满 7 天再 +5</span>
           </div>
         ) : null}
         {loaded ? (
-          <ul className="health-week">
+          <ul className="health-checkin-week">
             {weekDays.map((day, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the days of the week as the server lists them
               <li key={index}>
-                <span className={`health-dot${day.done === true ? ' health-dot-done' : ''}`}>
+                <span className={`health-checkin-dot${day.done === true ? ' health-checkin-dot-done' : ''}`}>
                   {day.done === true ? '✓' : '·'}
                 </span>
                 <small>{readText(day.date)}</small>
@@ -139,24 +139,28 @@ export default function HealthCheckinScreen() {
       </section>
 
       {rules !== '' ? (
-        <section className="card health-rules">
-          <button type="button" className="health-rules-head" onClick={() => setRulesOpen((open) => !open)}>
+        <section className="card health-checkin-rules">
+          <button
+            type="button"
+            className="health-checkin-rules-head"
+            onClick={() => setRulesOpen((open) => !open)}
+          >
             <span>📋 打卡规则</span>
             <span>{rulesOpen ? '收起 ▲' : '展开 ▼'}</span>
           </button>
-          {rulesOpen ? <p className="health-rules-text">{rules}</p> : null}
+          {rulesOpen ? <p className="health-checkin-rules-text">{rules}</p> : null}
         </section>
       ) : null}
 
       {loaded && !todayDone ? (
         <section className="card">
-          <h3 className="health-form-title">填写今日健康数据</h3>
-          <p className="health-form-note">提交后计入本周统计</p>
-          <div className="health-fields">
+          <h3 className="health-checkin-form-title">填写今日健康数据</h3>
+          <p className="health-checkin-form-note">提交后计入本周统计</p>
+          <div className="health-checkin-fields">
             {healthCheckinFields.map((field) => (
               <label
                 key={field.key}
-                className={`health-field${field.key === 'weightKg' ? ' health-field-wide' : ''}`}
+                className={`health-checkin-field${field.key === 'weightKg' ? ' health-checkin-field-wide' : ''}`}
               >
                 <span>
                   {field.icon} {field.label} （{field.unit}）
@@ -173,7 +177,7 @@ export default function HealthCheckinScreen() {
           </div>
           <button
             type="button"
-            className="button-primary health-submit"
+            className="button-primary health-checkin-submit"
             disabled={saving.busy}
             onClick={submit}
           >
@@ -184,7 +188,7 @@ export default function HealthCheckinScreen() {
 
       {week ? (
         <section className="card">
-          <div className="health-stats">
+          <div className="health-checkin-stats">
             <div>
               <b>{week.days}</b>
               <span>打卡天数</span>
@@ -202,7 +206,7 @@ export default function HealthCheckinScreen() {
               <span>均重(kg)</span>
             </div>
           </div>
-          {month !== '' ? <p className="health-month">{month}</p> : null}
+          {month !== '' ? <p className="health-checkin-month">{month}</p> : null}
         </section>
       ) : null}
 
