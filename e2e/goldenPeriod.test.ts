@@ -31,8 +31,8 @@ describe('the golden-period self-test', () => {
     }
 
     await page.getByRole('heading', { name: '优势巩固型' }).waitFor();
-    expect(await page.locator('.golden-total-value').textContent()).toBe('42');
-    const rows = await page.locator('.golden-dim-row').allTextContents();
+    expect(await page.locator('.golden-period-total-value').textContent()).toBe('42');
+    const rows = await page.locator('.golden-period-dim-row').allTextContents();
     expect(rows).toEqual([
       '能量代谢与平衡6/15',
       '系统修复与恢复12/15',

@@ -14,19 +14,19 @@ export function GoldenQuestionView({ state, onAnswer, onNext, onPrevious }: Gold
   const last = index === questions.length - 1;
   return (
     <>
-      <div className="golden-progress-text">
+      <div className="golden-period-progress-text">
         第 {index + 1} / {questions.length} 题
       </div>
-      <div className="golden-progress" aria-hidden="true">
+      <div className="golden-period-progress" aria-hidden="true">
         <div
-          className="golden-progress-fill"
+          className="golden-period-progress-fill"
           style={{ width: `${((index + 1) / questions.length) * 100}%` }}
         />
       </div>
-      <section className="card golden-card golden-question">
-        <div className="golden-dimension">{question.dimension}</div>
-        <p className="golden-statement">{question.text}</p>
-        <div className="golden-answers">
+      <section className="card golden-period-card golden-period-question">
+        <div className="golden-period-dimension">{question.dimension}</div>
+        <p className="golden-period-statement">{question.text}</p>
+        <div className="golden-period-answers">
           {frequencyCaptions.map((caption, offset) => {
             const value = offset + 1;
             return (
@@ -35,25 +35,25 @@ export function GoldenQuestionView({ state, onAnswer, onNext, onPrevious }: Gold
                 type="button"
                 aria-pressed={choice === value}
                 aria-label={`${value} ${caption}`}
-                className={`golden-answer${choice === value ? ' golden-answer-chosen' : ''}`}
+                className={`golden-period-answer${choice === value ? ' golden-period-answer-chosen' : ''}`}
                 onClick={() => onAnswer(value)}
               >
-                <span className="golden-answer-value">{value}</span>
-                <span className="golden-answer-caption">{caption}</span>
+                <span className="golden-period-answer-value">{value}</span>
+                <span className="golden-period-answer-caption">{caption}</span>
               </button>
             );
           })}
         </div>
       </section>
-      <div className="golden-question-actions">
+      <div className="golden-period-question-actions">
         {index > 0 ? (
-          <button type="button" className="golden-secondary" onClick={onPrevious}>
+          <button type="button" className="golden-period-secondary" onClick={onPrevious}>
             上一题
           </button>
         ) : null}
         <button
           type="button"
-          className={`button-primary golden-primary${choice === 0 ? ' golden-primary-faded' : ''}`}
+          className={`button-primary golden-period-primary${choice === 0 ? ' golden-period-primary-faded' : ''}`}
           onClick={onNext}
         >
           {last ? '查看结论' : '下一题'}

@@ -30,7 +30,7 @@ export default function GoldenPeriodScreen() {
   };
 
   return (
-    <div className="golden-screen">
+    <div className="golden-period-screen">
       {state.view === 'stages' ? (
         <GoldenStageView
           chosen={state.stage}
