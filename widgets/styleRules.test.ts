@@ -22,6 +22,9 @@ const sheets = filesEndingIn(/\.css$/).map((file) => ({
   text: readFileSync(join(ROOT, file), 'utf8').replace(/\/\*[\s\S]*?\*\//g, ''),
 }));
 
+/** The route of a screen's stylesheet ("app/my-services/x.css" is "my-services"). */
+const routeOf = (file: string) => /^app\/([\w-]+)\//.exec(file)?.[1];
+
 /** The selectors of a sheet, one per comma-separated part. */
 const selectorsOf = (text: string) =>
   [...text.matchAll(/([^{}]+)\{/g)].flatMap((match) => match[1].split(',').map((part) => part.trim()));
@@ -73,14 +76,36 @@ describe('stylesheets', () => {
 
   it('name classes by whole words, not by initials', () => {
     // A screen's classes may start with its route's name ("my-services-…"), which may be short.
-    const route = (file: string) => /^app\/([\w-]+)\//.exec(file)?.[1];
     const short = sheets.flatMap(({ file, text }) =>
       selectorsOf(text)
         .map(ownClass)
         .filter((name): name is string => name !== undefined && /^[a-z]{1,2}-/.test(name))
-        .filter((name) => !name.startsWith(`${route(file)}-`))
+        .filter((name) => !name.startsWith(`${routeOf(file)}-`))
         .map((name) => `${file} .${name}`),
     );
     expect([...new Set(short)]).toEqual([]);
+  });
+
+  it('start a screen’s classes with its whole name, not a clipped one', () => {
+    // "consult-…" on /consultation or "golden-…" on /golden-period; the singular of a plural name
+    // ("order-…" on /orders) is the whole word.
+    const clipped = sheets.flatMap(({ file, text }) => {
+      const route = routeOf(file);
+      if (!route) return [];
+      return selectorsOf(text)
+        .map(ownClass)
+        .filter(
+          (name): name is string => name !== undefined && name !== route && !name.startsWith(`${route}-`),
+        )
+        .filter((name) => {
+          const words = name.split('-');
+          return words.some((_, end) => {
+            const start = words.slice(0, end + 1).join('-');
+            return route.startsWith(start) && start !== route.replace(/s$/, '');
+          });
+        })
+        .map((name) => `${file} .${name}`);
+    });
+    expect([...new Set(clipped)]).toEqual([]);
   });
 });
