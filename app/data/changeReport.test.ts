@@ -1,5 +1,9 @@
 import { expect, it } from 'vitest';
-import { changeReportSheet } from './changeReport';
+import { changeReportSheet as sheetOfRecords } from './changeReport';
+import { readCheckinRecord } from './checkinTrendChart';
+
+const changeReportSheet = (oldest: Record<string, unknown>, newest: Record<string, unknown>, total: number) =>
+  sheetOfRecords(readCheckinRecord(oldest), readCheckinRecord(newest), total);
 
 it('compares the oldest and newest records; a fall of weight is green and named in the remark', () => {
   const report = changeReportSheet(

@@ -22,10 +22,9 @@ const GREY = '#999';
 const GREEN = '#4CAF50';
 const RED = '#EF5350';
 
-/** A field as a number; present only when it is a number above 0 (an unrated score counts as missing). */
-function present(value: unknown): number | null {
-  const number =
-    typeof value === 'number' ? value : typeof value === 'string' ? Number.parseFloat(value) : Number.NaN;
+/** A figure as a number; present only when it reads as one above 0 (an unrated score counts as missing). */
+function present(text: string): number | null {
+  const number = Number.parseFloat(text);
   return Number.isFinite(number) && number > 0 ? number : null;
 }
 
@@ -59,7 +58,9 @@ export interface ChangeReport {
 
 const side = (value: number | null): string => (value === null ? '—' : String(value));
 
-function compare(oldest: CheckinRecord, newest: CheckinRecord, key: string) {
+type Figure = (typeof changeBodyRows)[number]['key'] | (typeof changeScoreRows)[number]['key'];
+
+function compare(oldest: CheckinRecord, newest: CheckinRecord, key: Figure) {
   const first = present(oldest[key]);
   const latest = present(newest[key]);
   const change = first !== null && latest !== null ? oneDecimal(latest - first) : null;
@@ -82,8 +83,7 @@ function remarkOf(row: ChangeRow | undefined): string {
   return '保持稳定，继续坚持记录，让改变看得见。';
 }
 
-const dateOf = (record: CheckinRecord): string =>
-  typeof record.checkinDate === 'string' ? record.checkinDate : '';
+const dateOf = (record: CheckinRecord): string => record.checkinDate;
 
 export function changeReportSheet(oldest: CheckinRecord, newest: CheckinRecord, total: number): ChangeReport {
   const bodyRows = changeBodyRows.flatMap(({ key, label, unit }): ChangeRow[] => {

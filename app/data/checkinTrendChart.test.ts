@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { checkinTrendChart, trendRecords } from './checkinTrendChart';
+import { checkinTrendChart, readCheckinRecord, trendRecords } from './checkinTrendChart';
+
+const read = (rows: Record<string, unknown>[]) => rows.map(readCheckinRecord);
 
 const day = (i: number) => `2026-12-${String(i + 1).padStart(2, '0')}`;
 
@@ -11,17 +13,19 @@ describe('trendRecords', () => {
       checkinDate: day(19 - i),
     }));
     list.splice(2, 0, { _id: 'blank', weight: '', checkinDate: '2026-12-31' });
-    const records = trendRecords(list);
-    expect(records.map((record) => record._id)).toEqual(Array.from({ length: 14 }, (_, i) => `c${i + 7}`));
+    const records = trendRecords(read(list));
+    expect(records.map((record) => record.id)).toEqual(Array.from({ length: 14 }, (_, i) => `c${i + 7}`));
   });
 });
 
 describe('checkinTrendChart', () => {
   it('puts two equal weights on the bottom line with the labels 71, 71, 70, 70', () => {
-    const chart = checkinTrendChart([
-      { weight: '70', checkinDate: '2026-12-01' },
-      { weight: '70', checkinDate: '2026-12-08' },
-    ]);
+    const chart = checkinTrendChart(
+      read([
+        { weight: '70', checkinDate: '2026-12-01' },
+        { weight: '70', checkinDate: '2026-12-08' },
+      ]),
+    );
     expect(chart?.weight).toEqual([
       { x: 34, y: 128 },
       { x: 286, y: 128 },
@@ -40,11 +44,13 @@ describe('checkinTrendChart', () => {
   });
 
   it('scales both series together; a missing value leaves no point, so the line runs straight past it', () => {
-    const chart = checkinTrendChart([
-      { waistline: '90', checkinDate: '2026-12-01' },
-      { weight: '60', waistline: '', checkinDate: '2026-12-02' },
-      { waistline: '80', checkinDate: '2026-12-03' },
-    ]);
+    const chart = checkinTrendChart(
+      read([
+        { waistline: '90', checkinDate: '2026-12-01' },
+        { weight: '60', waistline: '', checkinDate: '2026-12-02' },
+        { waistline: '80', checkinDate: '2026-12-03' },
+      ]),
+    );
     expect(chart?.waist).toEqual([
       { x: 34, y: 22 },
       { x: 286, y: 22 + 106 * (1 - 20 / 30) },
@@ -55,7 +61,7 @@ describe('checkinTrendChart', () => {
 
   it('labels only the first, middle and last of more than five records', () => {
     const records = Array.from({ length: 14 }, (_, i) => ({ weight: String(60 + i), checkinDate: day(i) }));
-    const chart = checkinTrendChart(records);
+    const chart = checkinTrendChart(read(records));
     expect(chart?.dates.map((date) => date.text)).toEqual(['12-01', '12-08', '12-14']);
     expect(chart?.dates[1].x).toBeCloseTo(34 + (252 * 7) / 13, 9);
   });
@@ -64,7 +70,7 @@ describe('checkinTrendChart', () => {
     [[{ weight: '65', checkinDate: '2026-12-05' }], { x: 160, y: 128 }],
     [[{ weight: '0', waistline: 'abc' }], null],
   ])('one record or none to draw: %j', (records, point) => {
-    const chart = checkinTrendChart(records);
+    const chart = checkinTrendChart(read(records));
     expect(point === null ? chart : chart?.weight[0]).toEqual(point);
   });
 });

@@ -1,28 +1,45 @@
 // Geometry of the weight and waist trend: a 320 × 150 view box, values scaled between the lowest
 // and highest of both series together.
 
-import { readText } from '../../lib/readers';
+import { readText, type UnknownRecord } from '../../lib/readers';
 
+/** A status check-in of the data tab: its figures as sent (a number's digits too), "" when missing. */
 export interface CheckinRecord {
-  _id?: unknown;
-  checkinDate?: unknown;
-  weight?: unknown;
-  waistline?: unknown;
-  upperArm?: unknown;
-  thigh?: unknown;
-  calf?: unknown;
-  dietScore?: unknown;
-  exerciseScore?: unknown;
-  sleepScore?: unknown;
-  moodScore?: unknown;
-  bodyAge?: unknown;
-  [field: string]: unknown;
+  id: string;
+  checkinDate: string;
+  weight: string;
+  waistline: string;
+  upperArm: string;
+  thigh: string;
+  calf: string;
+  dietScore: string;
+  exerciseScore: string;
+  sleepScore: string;
+  moodScore: string;
+  bodyAge: string;
+}
+
+export function readCheckinRecord(row: UnknownRecord): CheckinRecord {
+  return {
+    id: readText(row._id),
+    checkinDate: typeof row.checkinDate === 'string' ? row.checkinDate : '',
+    weight: readText(row.weight),
+    waistline: readText(row.waistline),
+    upperArm: readText(row.upperArm),
+    thigh: readText(row.thigh),
+    calf: readText(row.calf),
+    dietScore: readText(row.dietScore),
+    exerciseScore: readText(row.exerciseScore),
+    sleepScore: readText(row.sleepScore),
+    moodScore: readText(row.moodScore),
+    bodyAge: readText(row.bodyAge),
+  };
 }
 
 /** The records with a weight or a waist, the 14 newest of a newest-first list, put oldest first. */
 export function trendRecords(list: CheckinRecord[]): CheckinRecord[] {
   return list
-    .filter((record) => readText(record.weight) !== '' || readText(record.waistline) !== '')
+    .filter((record) => record.weight !== '' || record.waistline !== '')
     .slice(0, 14)
     .reverse();
 }

@@ -57,5 +57,9 @@ it.each([
 
 it('reads a page answer of the wrong shape as empty', () => {
   expect(checkinPageOf('oops')).toEqual({ total: 0, list: [] });
-  expect(checkinPageOf({ total: '3', list: [{ _id: 'a' }, 7] })).toEqual({ total: 3, list: [{ _id: 'a' }] });
+  const page = checkinPageOf({ total: '3', list: [{ _id: 'a', weight: 70.5, waistline: { cm: 88 } }, 7] });
+  expect(page.total).toBe(3);
+  expect(page.list.map(({ id, weight, waistline }) => ({ id, weight, waistline }))).toEqual([
+    { id: 'a', weight: '70.5', waistline: '' },
+  ]);
 });

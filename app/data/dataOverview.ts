@@ -5,7 +5,7 @@ import type { MemberProfile } from '../../api/profile';
 import { wholeYearsSince } from '../../assessment/wholeYears';
 import { isRecord, readNumber, readRecords } from '../../lib/readers';
 import { oneDecimal } from '../../lib/rounding';
-import type { CheckinRecord } from './checkinTrendChart';
+import { type CheckinRecord, readCheckinRecord } from './checkinTrendChart';
 
 export interface CheckinPage {
   total: number;
@@ -14,7 +14,7 @@ export interface CheckinPage {
 
 export function checkinPageOf(answer: unknown): CheckinPage {
   if (!isRecord(answer)) return { total: 0, list: [] };
-  return { total: readNumber(answer.total) ?? 0, list: readRecords<CheckinRecord>(answer.list) };
+  return { total: readNumber(answer.total) ?? 0, list: readRecords(answer.list).map(readCheckinRecord) };
 }
 
 /** The real age from the profile: its non-zero age, else whole years since its birthday; null for none. */

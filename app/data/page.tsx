@@ -178,7 +178,7 @@ export default function DataScreen() {
               const date = readText(record.checkinDate);
               const weight = readText(record.weight);
               return (
-                <li key={readText(record._id) || index} className="data-history-row">
+                <li key={record.id || index} className="data-history-row">
                   <span className="data-history-date">
                     <b>{date.slice(8, 10) || '?'}</b>
                     <small>{date.slice(5, 7)}月</small>
