@@ -1,4 +1,4 @@
-import type { AssessmentReport } from '../assessment/reports/reportRecords';
+import type { AssessmentReportAnswer } from '../assessment/reports/reportRecords';
 import { fail, needLogin, ok, onReset, route } from './core';
 import {
   type StoredHealthCheckin,
@@ -83,7 +83,7 @@ function publicReport({
   phone: _phone,
   realName: _name,
   ...report
-}: DemoReport): AssessmentReport {
+}: DemoReport): AssessmentReportAnswer {
   return report;
 }
 

@@ -6,6 +6,7 @@ import { apiBaseUrl } from '../../api/settings';
 import { webView } from '../../native';
 import { server } from '../../test/setup';
 import { ReportDetailCard } from './ReportDetailCard';
+import { readAssessmentReport } from './reportRecords';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -14,7 +15,13 @@ it('a locked basic report sends to registration or login, both coming back to th
   render(
     <div onClick={folded}>
       <ReportDetailCard
-        report={{ _id: 'r1', locked: true, unlocked: false, bodyAge: 55, suggestions: ['多走路'] }}
+        report={readAssessmentReport({
+          _id: 'r1',
+          locked: true,
+          unlocked: false,
+          bodyAge: 55,
+          suggestions: ['多走路'],
+        })}
       />
     </div>,
   );
@@ -31,7 +38,12 @@ it('a locked basic report sends to registration or login, both coming back to th
 });
 
 describe('a locked deep report', () => {
-  const deep = { _id: 'd1', archiveType: 'deep_assessment', locked: true, unlocked: true };
+  const deep = readAssessmentReport({
+    _id: 'd1',
+    archiveType: 'deep_assessment',
+    locked: true,
+    unlocked: true,
+  });
 
   it('unlocks in the mini-program, without folding its row', async () => {
     const folded = vi.fn();
@@ -80,7 +92,15 @@ describe('a locked deep report', () => {
 
 it('an open report shows nothing of the lock', () => {
   render(
-    <ReportDetailCard report={{ _id: 'r2', locked: false, unlocked: true, bodyAge: 0, bodyAgeDiff: -2.5 }} />,
+    <ReportDetailCard
+      report={readAssessmentReport({
+        _id: 'r2',
+        locked: false,
+        unlocked: true,
+        bodyAge: 0,
+        bodyAgeDiff: -2.5,
+      })}
+    />,
   );
   expect(screen.queryByText(/未解锁/)).not.toBeInTheDocument();
   expect(screen.getByText('--')).toBeInTheDocument();

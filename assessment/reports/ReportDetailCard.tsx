@@ -9,11 +9,9 @@ import {
   decadeLink,
   diffColor,
   diffText,
-  dimensionRows,
   isDeepReport,
   reportFooter,
   suggestionCountText,
-  suggestionItems,
 } from './reportRecords';
 import './reports.css';
 
@@ -36,9 +34,7 @@ const backToData = (event: MouseEvent) => {
 };
 
 export function ReportDetailCard({ report, reportToken = '' }: ReportDetailCardProps) {
-  const rows = dimensionRows(report);
-  const suggestions = suggestionItems(report);
-  const locked = report.locked === true;
+  const { dimensions: rows, suggestions, locked } = report;
   const footer = reportFooter(report, Date.now());
   // The hand-off's result is not read: when it cannot open, the member stays where they are.
   const handOff = useMiniProgramHandOff();
@@ -101,7 +97,7 @@ export function ReportDetailCard({ report, reportToken = '' }: ReportDetailCardP
         </>
       ) : null}
 
-      {report.unlocked === true ? (
+      {report.unlocked ? (
         <Link href={decadeLink(report, reportToken)} className="report-portrait" onClick={ownTap}>
           <span>🧬 AI 十年画像</span>
           <span className="report-portrait-go">去看看 ›</span>

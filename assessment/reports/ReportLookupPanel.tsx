@@ -3,12 +3,12 @@ import { Link } from 'wouter';
 import { sendSmsCode } from '../../api/account';
 import { fetchReportsByPhone } from '../../api/assessments';
 import { errorText } from '../../api/errors';
-import { isRecord, readRecords, readText } from '../../lib/readers';
+import { isRecord, readText } from '../../lib/readers';
 import { useCodeCountdown } from '../../widgets/useSmsCodeSender';
 import { lookupQueryError, maskedPhone, PHONE_ERROR } from './lookupChecks';
 import { ReportDetailCard } from './ReportDetailCard';
 import { ReportRow } from './ReportRow';
-import { type AssessmentReport, isDeepReport } from './reportRecords';
+import { type AssessmentReport, isDeepReport, readFoundReports } from './reportRecords';
 import './reports.css';
 
 interface ReportLookupPanelProps {
@@ -82,7 +82,7 @@ export function ReportLookupPanel({ open, onToggle }: ReportLookupPanelProps) {
     setExpanded('');
     try {
       const answer = await fetchReportsByPhone(phone, code, name.trim());
-      setFound(isRecord(answer) ? readRecords<AssessmentReport>(answer.reports) : []);
+      setFound(readFoundReports(answer));
       setReportToken(isRecord(answer) ? readText(answer.reportToken) : '');
     } catch (failure) {
       setError(errorText(failure, '查询失败'));
@@ -160,18 +160,18 @@ export function ReportLookupPanel({ open, onToggle }: ReportLookupPanelProps) {
               <p className="report-empty-line">未找到该手机号下的评估报告（可能已超过30天）</p>
             ) : (
               found.map((report, index) => {
-                const id = readText(report._id) || `#${index}`;
+                const id = report.id || `#${index}`;
                 const open = expanded === id;
                 const deep = isDeepReport(report);
                 return (
                   <ReportRow
                     key={id}
                     deep={deep}
-                    unlocked={report.unlocked === true}
-                    bodyAge={readText(report.bodyAge)}
-                    date={readText(report.submittedAt).slice(0, 10)}
+                    unlocked={report.unlocked}
+                    bodyAge={report.bodyAge}
+                    date={report.submittedAt.slice(0, 10)}
                     typeChip={deep ? '深度报告' : '基础报告'}
-                    totalScore={readText(report.totalScore)}
+                    totalScore={report.totalScore}
                     action={open ? '收起报告 ▲' : '查看报告 ›'}
                     onTap={() => setExpanded(open ? '' : id)}
                   >

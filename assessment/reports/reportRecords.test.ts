@@ -6,6 +6,7 @@ import {
   diffText,
   dimensionRows,
   filterReports,
+  readAssessmentReport,
   readReportList,
   reportDaysLeft,
   reportFooter,
@@ -116,7 +117,7 @@ describe('dates', () => {
     [{ reportCode: 'BR-8' }, ' · 编号 BR-8'],
     [{}, ''],
   ])('footer of %j', (report, line) => {
-    expect(reportFooter(report, now)).toBe(line);
+    expect(reportFooter(readAssessmentReport(report), now)).toBe(line);
   });
 });
 
@@ -125,7 +126,7 @@ it.each([
   [{ _id: 'r2', archiveType: 'basic_assessment' }, 'tok/+=', '/decade?id=r2&from=basic&rt=tok%2F%2B%3D'],
   [{}, '', '/decade?id=&from=basic'],
 ])('decadeLink(%j, %j)', (report, token, link) => {
-  expect(decadeLink(report, token)).toBe(link);
+  expect(decadeLink(readAssessmentReport(report), token)).toBe(link);
 });
 
 it.each([
@@ -137,7 +138,7 @@ it.each([
   [[{ _id: 'r1' }], null],
   [null, null],
 ])('detail answer %j is accepted as %j', (answer, report) => {
-  expect(acceptReportDetail(answer)).toEqual(report);
+  expect(acceptReportDetail(answer)).toEqual(report && readAssessmentReport(report));
 });
 
 it('filters by the unlocked flag, anything but true counting as locked', () => {
@@ -147,4 +148,28 @@ it('filters by the unlocked flag, anything but true counting as locked', () => {
   expect(filterReports(list, 'all').map((item) => item.id)).toEqual(['a', 'b', 'c']);
   expect(filterReports(list, 'unlocked').map((item) => item.id)).toEqual(['a']);
   expect(filterReports(list, 'locked').map((item) => item.id)).toEqual(['b', 'c']);
+});
+
+it('reads a report with fields of other types as none', () => {
+  expect(
+    readAssessmentReport({
+      _id: 7,
+      bodyAge: { a: 1 },
+      bodyAgeDiff: '-2',
+      totalScore: 80,
+      suggestionTotal: '9',
+      locked: 'true',
+      submittedAt: 20261201,
+      reportCode: ['BR-7'],
+    }),
+  ).toMatchObject({
+    id: '7',
+    bodyAge: '',
+    bodyAgeDiff: null,
+    totalScore: '80',
+    suggestionTotal: null,
+    locked: false,
+    submittedAt: '',
+    reportCode: '',
+  });
 });

@@ -4,7 +4,8 @@
 import { isRecord, readRecords, readText } from '../../lib/readers';
 
 /** One report; every member may be absent or of another type than documented. */
-export interface AssessmentReport {
+/** A report as the server sends it; every field may be missing or of another type. */
+export interface AssessmentReportAnswer {
   _id?: unknown;
   /** "deep_assessment" marks a deep report; anything else is basic. */
   archiveType?: unknown;
@@ -24,6 +25,52 @@ export interface AssessmentReport {
   reportCode?: unknown;
   reportTypeName?: unknown;
   [field: string]: unknown;
+}
+
+/** A report as its card and rows read it. */
+export interface AssessmentReport {
+  id: string;
+  /** "deep_assessment" marks a deep report; anything else is basic. */
+  archiveType: string;
+  /** As sent. */
+  bodyAge: string;
+  /** Only a number sent as a number; anything else is none. */
+  bodyAgeDiff: number | null;
+  /** As sent. */
+  totalScore: string;
+  dimensions: DimensionRow[];
+  suggestions: Suggestion[];
+  /** Only a number sent as a number; anything else is none. */
+  suggestionTotal: number | null;
+  locked: boolean;
+  unlocked: boolean;
+  submittedAt: string;
+  createdAt: string;
+  expireAt: string;
+  reportCode: string;
+}
+
+const ownNumber = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+const ownText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export function readAssessmentReport(answer: AssessmentReportAnswer): AssessmentReport {
+  return {
+    id: readText(answer._id),
+    archiveType: readText(answer.archiveType),
+    bodyAge: readText(answer.bodyAge),
+    bodyAgeDiff: ownNumber(answer.bodyAgeDiff),
+    totalScore: readText(answer.totalScore),
+    dimensions: dimensionRows(answer),
+    suggestions: suggestionItems(answer),
+    suggestionTotal: ownNumber(answer.suggestionTotal),
+    locked: answer.locked === true,
+    unlocked: answer.unlocked === true,
+    submittedAt: ownText(answer.submittedAt),
+    createdAt: ownText(answer.createdAt),
+    expireAt: ownText(answer.expireAt),
+    reportCode: readText(answer.reportCode),
+  };
 }
 
 /** A row of the member's report list; texts as sent ("" when missing), flags true only when sent true. */
@@ -69,7 +116,7 @@ export interface DimensionRow {
   score: string;
 }
 
-export function dimensionRows(report: AssessmentReport): DimensionRow[] {
+export function dimensionRows(report: AssessmentReportAnswer): DimensionRow[] {
   const { dimensions, dimensionList } = report;
   if (isRecord(dimensions)) {
     const rows = dimensionDisplayOrder
@@ -101,7 +148,7 @@ export interface Suggestion {
   text: string;
 }
 
-export function suggestionItems(report: AssessmentReport): Suggestion[] {
+export function suggestionItems(report: AssessmentReportAnswer): Suggestion[] {
   if (!Array.isArray(report.suggestions)) return [];
   return report.suggestions
     .map((item): Suggestion => {
@@ -118,17 +165,15 @@ export function suggestionCountText(shown: number, total: unknown): string {
   return typeof total === 'number' && shown < total ? `（${shown}/${total} 条）` : '';
 }
 
-const finiteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
 /** The body-age difference: "+3", "0", "-2.5", or "—" when it is not a number. */
 export function diffText(value: unknown): string {
-  if (!finiteNumber(value)) return '—';
-  return value > 0 ? `+${value}` : String(value);
+  const diff = ownNumber(value);
+  if (diff === null) return '—';
+  return diff > 0 ? `+${diff}` : String(diff);
 }
 
 /** Green for a difference below 0, orange for everything else (0 and "—" too). */
-export const diffColor = (value: unknown): string =>
-  finiteNumber(value) && value < 0 ? '#2E7D32' : '#E65100';
+export const diffColor = (value: unknown): string => ((ownNumber(value) ?? 0) < 0 ? '#2E7D32' : '#E65100');
 
 /** "--" for an absent or zero body age. */
 export function bodyAgeText(value: unknown): string {
@@ -156,7 +201,7 @@ export function reportDaysLeft(expireAt: unknown, now: number): number {
 /** "评估日期 … · 编号 … · 保存至 …（剩 N 天）", each piece left out when its value is empty. */
 export function reportFooter(report: AssessmentReport, now: number): string {
   const date = assessmentDate(report);
-  const code = readText(report.reportCode);
+  const code = report.reportCode;
   const expiry = datePart(report.expireAt);
   return [
     date !== '' ? `评估日期 ${date}` : '',
@@ -167,7 +212,7 @@ export function reportFooter(report: AssessmentReport, now: number): string {
 
 /** Route of the ten-year portrait of a report; the token is added only for a phone lookup. */
 export function decadeLink(report: AssessmentReport, reportToken = ''): string {
-  const id = encodeURIComponent(readText(report._id));
+  const id = encodeURIComponent(report.id);
   const from = isDeepReport(report) ? 'member' : 'basic';
   return `/decade?id=${id}&from=${from}${reportToken !== '' ? `&rt=${encodeURIComponent(reportToken)}` : ''}`;
 }
@@ -185,7 +230,12 @@ export function reportEdgeColor(deep: boolean, unlocked: boolean): string {
 export function acceptReportDetail(answer: unknown): AssessmentReport | null {
   const report = isRecord(answer) && isRecord(answer.data) ? answer.data : answer;
   if (!isRecord(report)) return null;
-  return 'bodyAge' in report || readText(report._id) !== '' ? report : null;
+  return 'bodyAge' in report || readText(report._id) !== '' ? readAssessmentReport(report) : null;
+}
+
+/** The reports of a lookup answer: its `reports`. */
+export function readFoundReports(answer: unknown): AssessmentReport[] {
+  return readRecords(isRecord(answer) ? answer.reports : undefined).map(readAssessmentReport);
 }
 
 export type ReportFilter = 'all' | 'unlocked' | 'locked';

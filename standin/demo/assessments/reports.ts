@@ -1,9 +1,9 @@
 // Demo reports of the member 王秀兰: a deep report, a basic one taken without a real age, and a
 // locked basic one.
 
-import type { AssessmentReport } from '../../../assessment/reports/reportRecords';
+import type { AssessmentReportAnswer } from '../../../assessment/reports/reportRecords';
 
-export interface DemoReport extends AssessmentReport {
+export interface DemoReport extends AssessmentReportAnswer {
   _id: string;
   /** Owner and the phone and name the report was taken under (found again by phone). */
   userId: string | null;
