@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
  * wider than the screen; a button or link whose centre is under another element (the tab bar, a
  * fixed bottom bar, the header) at every scroll position where it is on the screen; a short
  * label that wraps. Toasts, which sit over everything for a moment, are left out. While a dialog
- * is open only its own controls count.
+ * is open only its own controls count, and the frame's header and tab bar must lie under it.
  */
 export async function layoutFaults(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
@@ -50,6 +50,14 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       if (y >= end) break;
     }
     for (const [target, by] of covered) faults.add(`${name(target)} is under ${by}`);
+
+    // An open dialog lies over the app's own frame, whose header and tab bar take no tap meanwhile.
+    if (dialogs.length > 0)
+      for (const bar of document.querySelectorAll('.header-bar, .tab-bar')) {
+        const box = bar.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        if (box.height > 0 && hit && bar.contains(hit)) faults.add(`${name(bar)} lies over the open dialog`);
+      }
 
     // A label of a few words is meant for one line; its text wrapping means its box is too small.
     for (const target of targets) {
