@@ -8,7 +8,6 @@ vi.mock('../shop/orderingSwitch', () => import('../test/orderingSwitch'));
 // off (the sweep fails while a passing case is still listed).
 // biome-ignore format: one entry a line, so that each one taken off merges cleanly
 const failingShop = new Set<string>([
-  '/mall · GET /products · texts as records', // two product cards under the key ""
 ]);
 // biome-ignore format: one entry a line, so that each one taken off merges cleanly
 const failingOther = new Set<string>([

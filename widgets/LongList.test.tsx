@@ -40,7 +40,6 @@ function List({
       <LongList
         as="ul"
         rows={rows}
-        keyOf={(entry) => entry.id}
         Row={EntryRow}
         stateOf={(entry) => entry.id === picked}
         actions={{ pick: onPick }}
@@ -82,9 +81,12 @@ describe('LongList', () => {
     expect(screen.getByRole('button', { name: 'e1' })).toHaveAttribute('aria-pressed', 'true');
   });
 
-  it('starts a list that was replaced again with one slice', async () => {
+  it('keeps every row of a list read again, and starts one that emptied with one slice', async () => {
     const { rerender } = render(<List rows={entries(0, 60)} />);
     await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(60));
+    rerender(<List rows={entries(0, 60)} />);
+    expect(screen.getAllByRole('listitem')).toHaveLength(60);
+    rerender(<List rows={[]} />);
     rerender(<List rows={entries(100, 60)} />);
     expect(screen.getAllByRole('listitem')).toHaveLength(ROWS_PER_SLICE);
     expect(screen.getAllByRole('listitem')[0]).toHaveTextContent('e100');

@@ -2,15 +2,15 @@
  * A list that can grow long (a ledger, orders, goods, cart lines), drawn at a cost that does not
  * grow with every row each time its screen draws:
  *
- *   <LongList as="ul" className="points-rows" rows={ledger.rows} keyOf={(entry, index) => entry._id || index}
- *     Row={LedgerRow} />
- *   <LongList rows={lines} keyOf={…} Row={CartLineRow} stateOf={(line) => selected.has(line._id)}
+ *   <LongList as="ul" className="points-rows" rows={ledger.rows} Row={LedgerRow} />
+ *   <LongList rows={lines} Row={CartLineRow} stateOf={(_line, index) => selected.has(index)}
  *     actions={{ toggle, remove }} />
  *
  * `Row` draws one record; it is drawn again only when its record, its place or its `stateOf`
  * (compared with ===) changes, so an appended page draws only its own rows and a loading line
  * beside the list draws none. `actions` reach every row at their latest, without drawing it again.
- * A first draw of many rows comes in slices, one a frame, so no frame holds them all, and rows off
+ * Rows are known by their place: a long list is appended to or replaced, never reordered, and the
+ * server's ids may be missing or shared. A first draw of many rows comes in slices, one a frame, so no frame holds them all, and rows off
  * the screen skip their style and layout.
  */
 import { type ComponentType, type CSSProperties, memo, useEffect, useMemo, useRef, useState } from 'react';
@@ -30,7 +30,6 @@ export interface RowProps<T, S, A> {
 
 interface LongListProps<T, S, A extends Actions> {
   rows: readonly T[];
-  keyOf: (row: T, index: number) => string | number;
   Row: ComponentType<RowProps<T, S, A>>;
   stateOf?: (row: T, index: number) => S;
   actions?: A;
@@ -65,27 +64,25 @@ function useSteadyActions<A extends Actions>(actions: A | undefined): A {
 
 /**
  * How many rows to draw: one slice at first, one more each frame until all are drawn. A list that
- * starts anew (another first row) starts again with one slice; rows added to a list drawn whole
- * come with the next frame.
+ * empties (a new filter loading) starts again with one slice; a list read again keeps what it
+ * showed, so a reload never takes rows from under the reader; rows added come with the next frame.
  */
-function useShownCount(total: number, firstKey: string | number | undefined): number {
-  const [shown, setShown] = useState({ firstKey, count: ROWS_PER_SLICE });
-  const count = shown.firstKey === firstKey ? shown.count : ROWS_PER_SLICE;
+function useShownCount(total: number): number {
+  const [count, setCount] = useState(ROWS_PER_SLICE);
   useEffect(() => {
-    if (shown.firstKey !== firstKey) {
-      setShown({ firstKey, count: ROWS_PER_SLICE });
+    if (total === 0) {
+      setCount(ROWS_PER_SLICE);
       return;
     }
     if (count >= total) return;
-    const frame = requestAnimationFrame(() => setShown({ firstKey, count: count + ROWS_PER_SLICE }));
+    const frame = requestAnimationFrame(() => setCount((now) => now + ROWS_PER_SLICE));
     return () => cancelAnimationFrame(frame);
-  }, [count, total, firstKey, shown.firstKey]);
+  }, [count, total]);
   return Math.min(total, count);
 }
 
 export function LongList<T, S = undefined, A extends Actions = Actions>({
   rows,
-  keyOf,
   Row,
   stateOf,
   actions,
@@ -94,13 +91,13 @@ export function LongList<T, S = undefined, A extends Actions = Actions>({
   rowHeight,
 }: LongListProps<T, S, A>) {
   const steady = useSteadyActions(actions);
-  const shown = useShownCount(rows.length, rows.length > 0 ? keyOf(rows[0], 0) : undefined);
+  const shown = useShownCount(rows.length);
   const items = [];
   for (let index = 0; index < shown; index++) {
     const row = rows[index];
     items.push(
       <Item
-        key={keyOf(row, index)}
+        key={index}
         Row={Row as ComponentType<RowProps<unknown, unknown, Actions>>}
         row={row}
         index={index}

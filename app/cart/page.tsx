@@ -183,7 +183,6 @@ export default function CartScreen() {
       {!loading ? (
         <LongList
           rows={lines}
-          keyOf={(line, index) => `${index}-${String(line._id ?? '')}`}
           Row={CartLineRow}
           rowHeight={110}
           stateOf={(_line, index) => `${selected.has(index)}|${busy}|${member.level}|${member.active}`}

@@ -171,7 +171,6 @@ export default function MallScreen() {
         <LongList
           className="mall-grid"
           rows={cards}
-          keyOf={(card) => card._id || card.name}
           Row={MallCardRow}
           rowHeight={250}
           stateOf={(card) => exchangingId !== '' && exchangingId === card._id}

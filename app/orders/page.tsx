@@ -151,7 +151,6 @@ export default function OrderListScreen() {
           as="ul"
           className="orders-list"
           rows={list}
-          keyOf={(order, index) => orderIdOf(order) || index}
           Row={OrderRow}
           rowHeight={190}
           stateOf={() => changes.busy}

@@ -149,13 +149,7 @@ export function LedgerSection({
         <p className="points-empty">{list.loading ? '加载中...' : emptyText}</p>
       ) : (
         <>
-          <LongList
-            as="ul"
-            className="points-rows"
-            rows={list.rows}
-            keyOf={(entry, index) => entry._id || index}
-            Row={LedgerRow}
-          />
+          <LongList as="ul" className="points-rows" rows={list.rows} Row={LedgerRow} />
           <LoadMore list={list} />
         </>
       )}
