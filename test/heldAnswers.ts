@@ -73,7 +73,8 @@ export function holdAnswers(
       });
       next().answer(new Response(stream, { status: reply.status, headers: reply.headers }));
       await read.promise;
-      await act(async () => {});
+      // What the app does with a read answer runs in promise callbacks, all of them before the next turn.
+      await act(() => new Promise<void>((done) => setTimeout(done, 0)));
     },
   };
 }

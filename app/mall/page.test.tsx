@@ -1,6 +1,6 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, HttpResponse, http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Router } from 'wouter';
 import { memoryLocation } from 'wouter/memory-location';
@@ -90,24 +90,18 @@ describe('MallScreen', () => {
   });
 
   it('fills the grid from the newest load only', async () => {
-    server.use(
-      http.get(`${apiBaseUrl}/products`, async ({ request }) => {
-        if (new URL(request.url).searchParams.get('category') === '营养食疗') {
-          await delay(300);
-          return HttpResponse.json({
-            code: 0,
-            data: { list: [{ _id: 'late', name: '迟到的商品', price: 1 }] },
-          });
-        }
-        return undefined;
-      }),
-    );
+    const late = holdAnswers('get', '/products', (request) => {
+      return new URL(request.url).searchParams.get('category') === '营养食疗';
+    });
     renderMall();
     await userEvent.click(await screen.findByRole('button', { name: '营养食疗' }));
     await userEvent.click(screen.getByRole('button', { name: '健康管理' }));
     expect(await screen.findByText(/电子血压计/)).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await late.answerRead(
+      HttpResponse.json({ code: 0, data: { list: [{ _id: 'late', name: '迟到的商品', price: 1 }] } }),
+    );
     expect(screen.queryByText('迟到的商品')).toBeNull();
+    expect(screen.getByText(/电子血压计/)).toBeInTheDocument();
   });
 
   it('exchanges goods and says so even when reading the list again fails', async () => {
@@ -152,17 +146,34 @@ describe('MallScreen', () => {
     expect(screen.queryByText('Orvalen 帆布购物袋')).toBeNull();
   });
 
+  it('keeps the exchange goods when the profile answers after them', async () => {
+    const profiles = holdAnswers('get', '/user/profile');
+    signInDemo();
+    renderMall();
+    await userEvent.click(await screen.findByRole('button', { name: /积分兑换/ }));
+    const gift = await screen.findByText('养生茶礼盒');
+    await profiles.answerRead(HttpResponse.json({ code: 0, data: { memberLevel: 3 } }));
+    expect(gift).toBeInTheDocument();
+    expect(standin.received.filter((request) => request.path === '/user/exchange')).toHaveLength(1);
+  });
+
   it('shows a refusal for lack of points on its own', async () => {
     signInDemo();
     renderMall();
     await userEvent.click(await screen.findByRole('button', { name: /积分兑换/ }));
     const gift = (await screen.findByText('养生茶礼盒')).closest('.mall-card') as HTMLElement;
+    const exchanges = holdAnswers('post', '/user/exchange');
     const lists = holdAnswers('get', '/user/exchange');
     await userEvent.click(within(gift).getByRole('button', { name: '兑换' }));
+    await exchanges.arrival();
+    expect(within(gift).getByRole('button', { name: '兑换中' })).toBeDisabled();
+    exchanges.release();
     await lists.arrival();
     expect(within(gift).getByRole('button', { name: '兑换中' })).toBeDisabled();
     lists.release();
     await userEvent.click(await within(gift).findByRole('button', { name: '兑换' }));
+    await exchanges.arrival();
+    exchanges.release();
     expect(await screen.findByText('积分不足，当前可用 660 积分')).toBeInTheDocument();
   });
 

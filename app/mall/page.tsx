@@ -58,7 +58,9 @@ export default function MallScreen() {
 
   const label = categories[categoryIndex];
   const category = label === undefined || label === '全部' ? '' : label;
-  const key = [channel, category, member.level, member.signedIn, member.active].join('|');
+  // The exchange goods are the same for every member: the profile's answer does not load them again.
+  const pricing = channel === 'exchange' ? [] : [member.level, member.signedIn, member.active];
+  const key = [channel, category, ...pricing].join('|');
   // The reading after an exchange keeps the grid when it fails, and says so above it.
   const grid = useLoad(key, () => loadMallCards(channel, category, member), { keep: 'reload' });
   const cards = grid.value ?? [];
