@@ -1,4 +1,4 @@
-import { isRecord, readText, type UnknownRecord } from '../lib/readers';
+import { isRecord, readShownText, readText, type UnknownRecord } from '../lib/readers';
 import { askAhead, takeAhead } from './ahead';
 import { listFrom } from './body';
 import { ApiError, NETWORK_MESSAGE } from './errors';
@@ -31,10 +31,10 @@ export interface ArticleRecord {
 function readArticle(row: UnknownRecord): ArticleRecord {
   return {
     id: readText(row._id) || readText(row.id),
-    title: readText(row.title),
-    summary: readText(row.summary),
+    title: readShownText(row.title),
+    summary: readShownText(row.summary),
     category: readText(row.category),
-    author: readText(row.author),
+    author: readShownText(row.author),
     body: readText(row.content) || readText(row.html),
   };
 }

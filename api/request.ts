@@ -1,4 +1,4 @@
-import { isRecord, readText } from '../lib/readers';
+import { isRecord, readShownText, readText } from '../lib/readers';
 import { showAlert } from '../native/dialogs';
 import { ApiError, TIMEOUT_MESSAGE, transportMessage } from './errors';
 import { endSession, getToken, IDLE_MESSAGE, idleLimitMs, readLastActive, touchActivity } from './session';
@@ -133,7 +133,7 @@ export async function apiRequest<T = unknown>(path: string, options: RequestOpti
   const envelope = isRecord(answer) ? answer : {};
   const code = envelope.code;
   // A message or code sent as a record or a list is no text (never "[object Object]").
-  const message = readText(envelope.message);
+  const message = readShownText(envelope.message);
   if (code === 401) {
     endSession();
     throw new ApiError(message || '登录已过期，请重新登录');

@@ -4,13 +4,15 @@
 // Every field of a server record may be missing or of another type: a reader gives the record
 // with the fallbacks its screens use (texts "", numbers 0, lists empty); a text sent as a record
 // or a list counts as missing, and amounts, prices, points and quantities sent as numeric text
-// are read as their numbers.
+// are read as their numbers. Names, titles and other texts that are only drawn are read as shown
+// text; an address keeps its texts as sent, since the address book sends them back.
 
 import {
   isRecord,
   readNumber,
   readNumberOr,
   readRecords,
+  readShownText,
   readText,
   readTexts,
   type UnknownRecord,
@@ -92,8 +94,8 @@ export function readProduct(value: unknown): Product {
   return {
     _id: readText(row._id),
     id: readText(row.id),
-    name: readText(row.name),
-    title: readText(row.title),
+    name: readShownText(row.name),
+    title: readShownText(row.title),
     image: readText(row.image),
     images: readTexts(row.images),
     thumb: readText(row.thumb),
@@ -111,18 +113,18 @@ export function readProduct(value: unknown): Product {
     introduction: readText(row.introduction),
     detail: readText(row.detail),
     description: readText(row.description),
-    summary: readText(row.summary),
+    summary: readShownText(row.summary),
     detailTabs: readRecords(row.detailTabs).map((tab) => ({
-      name: readText(tab.name),
+      name: readShownText(tab.name),
       images: readTexts(tab.images),
     })),
     attachments: readRecords(row.attachments).map((file) => ({
-      name: readText(file.name),
+      name: readShownText(file.name),
       url: readText(file.url),
     })),
     duration: readNumberOr(row.duration, 0),
     startDate: readText(row.startDate),
-    coachName: readText(row.coachName),
+    coachName: readShownText(row.coachName),
     maxMembers: readNumberOr(row.maxMembers, 0),
     currentMembers: readNumberOr(row.currentMembers, 0),
     sales: readNumberOr(row.sales, 0),
@@ -133,7 +135,7 @@ export function readExchangeItem(value: unknown): ExchangeItem {
   const row = isRecord(value) ? value : {};
   return {
     _id: readText(row._id),
-    name: readText(row.name),
+    name: readShownText(row.name),
     image: readText(row.image),
     pointsPrice: readNumber(row.pointsPrice),
     pointsCost: readNumber(row.pointsCost),
@@ -244,7 +246,7 @@ export interface OrderRecord {
 export function readOrderItem(value: unknown): OrderItem {
   const row = isRecord(value) ? value : {};
   return {
-    name: readText(row.name),
+    name: readShownText(row.name),
     image: readText(row.image),
     price: readNumberOr(row.price, 0),
     quantity: readNumber(row.quantity) ?? 1,
@@ -259,8 +261,8 @@ export function readOrder(value: unknown): OrderRecord {
     id: readText(row.id),
     orderNo: readText(row.orderNo),
     status: readText(row.status),
-    statusLabel: readText(row.statusLabel),
-    statusTextLabel: readText(row.statusTextLabel),
+    statusLabel: readShownText(row.statusLabel),
+    statusTextLabel: readShownText(row.statusTextLabel),
     items: readRecords(row.items).map(readOrderItem),
     address: isRecord(row.address) ? addressFields(readShippingAddress(row.address)) : null,
     totalAmount: readNumberOr(row.totalAmount, 0),
@@ -269,14 +271,14 @@ export function readOrder(value: unknown): OrderRecord {
     couponDeducted: readNumberOr(row.couponDeducted, 0),
     shippingMethod: readText(row.shippingMethod),
     shippingNo: readText(row.shippingNo),
-    remark: readText(row.remark),
+    remark: readShownText(row.remark),
     createdAt: readText(row.createdAt),
     memberLevelApplied: readNumber(row.memberLevelApplied),
     memberLevel: readNumber(row.memberLevel),
     expectedLevelAfterComplete: readNumber(row.expectedLevelAfterComplete),
     isGuestOrder: row.isGuestOrder === true,
     isNonMemberAccount: row.isNonMemberAccount === true,
-    guestName: readText(row.guestName),
+    guestName: readShownText(row.guestName),
     guestPhone: readText(row.guestPhone),
   };
 }
@@ -310,15 +312,15 @@ export function readFavoriteList(answer: unknown): FavoriteList {
   return {
     products: readRecords(lists.products).map((row) => ({
       _id: readText(row._id),
-      name: readText(row.name),
-      desc: readText(row.desc),
+      name: readShownText(row.name),
+      desc: readShownText(row.desc),
       image: readText(row.image),
       price: readNumberOr(row.price, 0),
     })),
     articles: readRecords(lists.articles).map((row) => ({
       _id: readText(row._id),
-      title: readText(row.title),
-      summary: readText(row.summary),
+      title: readShownText(row.title),
+      summary: readShownText(row.summary),
       date: readText(row.date),
     })),
   };

@@ -1,7 +1,8 @@
 import { resolveMediaUrl } from '../api/media';
 import type { CmsPage, PageModule } from '../api/pages';
 import { normalizePageModules } from '../cms/normalizePageModules';
-import { isRecord, readText } from '../lib/readers';
+import { isRecord, readShownText } from '../lib/readers';
+import { shownServerText } from '../lib/shownText';
 import {
   defaultArticleCardTitle,
   defaultCubeNav,
@@ -65,16 +66,18 @@ export function noticeTextsOf(props: Record<string, unknown>): string[] | null {
   if (Array.isArray(texts) && texts.length > 0) {
     return texts.map((entry) =>
       typeof entry === 'string'
-        ? entry
+        ? shownServerText(entry)
         : isRecord(entry)
-          ? readText(entry.text) || readText(entry.content)
+          ? readShownText(entry.text) || readShownText(entry.content)
           : '',
     );
   }
   if (Array.isArray(items) && items.length > 0) {
-    return items.map((item) => (isRecord(item) ? readText(item.text) || readText(item.content) : ''));
+    return items.map((item) =>
+      isRecord(item) ? readShownText(item.text) || readShownText(item.content) : '',
+    );
   }
-  const single = readText(props.content) || readText(props.text);
+  const single = readShownText(props.content) || readShownText(props.text);
   return single ? [single] : null;
 }
 
@@ -101,14 +104,16 @@ export function applyHomePage(config: HomeConfig, page: CmsPage): HomeConfig {
   const search = modules.find((module) => module.templateId === 'search');
   if (search && isRecord(search.props)) {
     next.searchPlaceholder =
-      readText(search.props.placeholder) || readText(search.__placeholder) || defaultSearchPlaceholder;
+      readShownText(search.props.placeholder) ||
+      readShownText(search.__placeholder) ||
+      defaultSearchPlaceholder;
     next.aiMark = search.props.enableAI !== false;
   }
 
   const articleCard = modules.find(
     (module) => module.templateId === 'article_list' && module.moduleId === ARTICLE_CARD_MODULE_ID,
   );
-  const title = isRecord(articleCard?.props) ? readText(articleCard.props.title) : '';
+  const title = isRecord(articleCard?.props) ? readShownText(articleCard.props.title) : '';
   if (title) next.articleCardTitle = title;
 
   return next;

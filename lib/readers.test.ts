@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { isRecord, readList, readNumber, readNumberOr, readRecords, readText, readTexts } from './readers';
+import {
+  isRecord,
+  readList,
+  readNumber,
+  readNumberOr,
+  readRecords,
+  readShownText,
+  readText,
+  readTexts,
+} from './readers';
+import { SHOWN_TEXT_LIMIT } from './shownText';
 
 describe('value readers', () => {
   it.each<[unknown, string, number | null]>([
@@ -31,5 +41,24 @@ describe('value readers', () => {
     expect(readTexts(['a', '', 3, null, { t: 'b' }, 'c'])).toEqual(['a', 'c']);
     expect(readTexts('a')).toEqual([]);
     expect([{}, [], null, 'x'].map(isRecord)).toEqual([true, false, false, false]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a name as sent', '  王秀兰 ', '  王秀兰 '],
+    ['a number as its digits', 12.5, '12.5'],
+    ['a record as nothing', { name: 'x' }, ''],
+    [
+      'a long word broken every 32',
+      'w'.repeat(70),
+      `${'w'.repeat(32)}\u200b${'w'.repeat(32)}\u200b${'w'.repeat(6)}`,
+    ],
+    ['a long Chinese text whole', '健'.repeat(300), '健'.repeat(300)],
+  ])('reads %s as shown text', (_name, value, shown) => {
+    expect(readShownText(value)).toBe(shown);
+  });
+
+  it('caps a shown text of a megabyte', () => {
+    const shown = readShownText('健'.repeat(1_000_000));
+    expect(shown).toBe(`${'健'.repeat(SHOWN_TEXT_LIMIT)}…`);
   });
 });

@@ -1,6 +1,8 @@
 // Readers for loosely typed values from the server or from storage: a value of the wrong type
 // counts as absent, so a slip on the other side draws a default instead of breaking a screen.
 
+import { shownServerText } from './shownText';
+
 export type UnknownRecord = Record<string, unknown>;
 
 export function isRecord(value: unknown): value is UnknownRecord {
@@ -12,6 +14,15 @@ export function readText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
+}
+
+/**
+ * A text the screens only draw (a name, a title, a description, a message): read as `readText`
+ * reads it, then capped and its long unbroken runs broken. Never for a value that is compared,
+ * opened or sent back (ids, addresses, codes, dates, status words): the breaks would change it.
+ */
+export function readShownText(value: unknown): string {
+  return shownServerText(readText(value));
 }
 
 /** A finite number, a numeric text taken too ("12.5"); else null. */

@@ -1,6 +1,13 @@
 import { listFrom } from '../api/body';
 import { resolveMediaUrl } from '../api/media';
-import { isRecord, readNumberOr, readRecords, readText, type UnknownRecord } from '../lib/readers';
+import {
+  isRecord,
+  readNumberOr,
+  readRecords,
+  readShownText,
+  readText,
+  type UnknownRecord,
+} from '../lib/readers';
 import { halfUp, toCents } from '../lib/rounding';
 
 // Records of the sharing centre and the rules of its withdrawal form. The rewards, their rates and
@@ -92,7 +99,7 @@ function readCommissionLogEntry(row: UnknownRecord): CommissionLogEntry {
   return {
     id: readText(row._id),
     type: readText(row.type),
-    description: readText(row.description),
+    description: readShownText(row.description),
     amount: readNumberOr(row.amount, 0),
     rewardText: readText(row.amount ?? row.commission),
     createTime: readText(row.createTime),
@@ -110,9 +117,9 @@ export function readPartners(answer: unknown): TeamMember[] {
   return listFrom(answer, 'list').map((row) => ({
     id: readText(row._id),
     avatarUrl: readText(row.avatarUrl),
-    nickName: readText(row.nickName),
+    nickName: readShownText(row.nickName),
     type: readText(row.type),
-    levelText: readText(row.levelText),
+    levelText: readShownText(row.levelText),
     isDistributor: row.isDistributor === true,
     memberNo: readText(row.memberNo),
     mobile: readText(row.mobile),

@@ -4,6 +4,7 @@ import {
   readNumber,
   readNumberOr,
   readRecords,
+  readShownText,
   readText,
   type UnknownRecord,
 } from '../lib/readers';
@@ -44,8 +45,8 @@ const sentPrice = (value: unknown) => readText(value).trim();
 function readVirtualProduct(row: UnknownRecord): VirtualProduct {
   return {
     type: readText(row.type),
-    name: readText(row.name),
-    shortDesc: readText(row.shortDesc),
+    name: readShownText(row.name),
+    shortDesc: readShownText(row.shortDesc),
     price: sentPrice(row.price),
     vipPrice: sentPrice(row.vipPrice),
     payPrice: sentPrice(row.payPrice),
@@ -65,7 +66,7 @@ export function readVirtualCatalog(answer: unknown): VirtualProductCatalog {
     hasDeepRight: source.hasDeepRight === true,
     planCatalog: readRecords(source.planCatalog).map((entry) => ({
       planNo: readText(entry.planNo),
-      shortName: readText(entry.shortName),
+      shortName: readShownText(entry.shortName),
     })),
   };
 }

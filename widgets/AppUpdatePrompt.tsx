@@ -6,7 +6,7 @@ import { themeColors } from './theme';
 import { useLoad } from './useLoad';
 import { useSubmit } from './useSubmit';
 import './AppUpdatePrompt.css';
-import { readText } from '../lib/readers';
+import { readShownText } from '../lib/readers';
 
 /** The running build number; missing or not a number is 0. */
 export function parseBuildNumber(build: unknown): number {
@@ -52,9 +52,11 @@ export function AppUpdatePrompt() {
       label="版本更新"
       closeOnTapBeside={false}
     >
-      <div className="update-title">发现新版本 {readText(info.versionName)}</div>
+      <div className="update-title">发现新版本 {readShownText(info.versionName)}</div>
       <div className="update-sub">已为您准备好更新，请升级后使用</div>
-      <div className="update-log">{readText(info.changeLog) || '本次更新优化了使用体验，建议升级。'}</div>
+      <div className="update-log">
+        {readShownText(info.changeLog) || '本次更新优化了使用体验，建议升级。'}
+      </div>
       <div className="update-actions">
         {info.force === true ? null : (
           <button className="update-later" onClick={() => setDismissed(true)}>

@@ -1,4 +1,5 @@
-import { isRecord, readRecords, readText } from '../../lib/readers';
+import { isRecord, readRecords, readShownText, readText } from '../../lib/readers';
+import { shownServerText } from '../../lib/shownText';
 
 export const consultationCategories = [
   { key: 'product', label: '商品与价格' },
@@ -28,11 +29,11 @@ export function readConsultations(answer: unknown): ConsultationMessage[] {
   return readRecords(isRecord(answer) ? answer.list : undefined).map((row) => ({
     id: readText(row._id),
     category: readText(row.category),
-    categoryLabel: readText(row.categoryLabel),
+    categoryLabel: readShownText(row.categoryLabel),
     status: readText(row.status),
-    statusLabel: readText(row.statusLabel),
-    question: typeof row.question === 'string' ? row.question : '',
-    answer: readText(row.answer),
+    statusLabel: readShownText(row.statusLabel),
+    question: typeof row.question === 'string' ? shownServerText(row.question) : '',
+    answer: readShownText(row.answer),
     answerTime: readText(row.answerTime),
     createdAt: readText(row.createdAt),
   }));

@@ -1,4 +1,4 @@
-import { isRecord, readNumber, readNumberOr, readRecords, readText } from '../../lib/readers';
+import { isRecord, readNumber, readNumberOr, readRecords, readShownText, readText } from '../../lib/readers';
 
 // Readers of the classroom answers; a field of the wrong type reads as missing.
 
@@ -68,17 +68,17 @@ export const ALL_BOARDS: CourseBoard = { board: '', boardName: '全部' };
 /** The server's boards; one without a key is dropped, the empty key being the all-boards chip's. */
 export function readBoards(value: unknown): CourseBoard[] {
   return readRecords(value)
-    .map((entry) => ({ board: readText(entry.board), boardName: readText(entry.boardName) }))
+    .map((entry) => ({ board: readText(entry.board), boardName: readShownText(entry.boardName) }))
     .filter((entry) => entry.board !== '');
 }
 
 function readSummaryFields(value: Record<string, unknown>) {
   return {
     id: readText(value.id),
-    title: readText(value.title),
+    title: readShownText(value.title),
     isVideo: value.form === 'video',
-    intro: readText(value.intro),
-    boardName: readText(value.boardName),
+    intro: readShownText(value.intro),
+    boardName: readShownText(value.boardName),
     lessonCount: count(value.lessonCount),
     duration: readText(value.duration),
     unlockType: readText(value.unlockType),
@@ -99,16 +99,16 @@ export function readCourseDetail(value: unknown): CourseDetail | null {
   return {
     ...readSummaryFields(value),
     boardColor: readText(value.boardColor) || '#4CAF50',
-    goal: readText(value.goal),
+    goal: readShownText(value.goal),
     outline: readRecords(value.outline).map((entry) => ({
       lessonId: lessonNumber(entry.lessonId),
-      title: readText(entry.title),
+      title: readShownText(entry.title),
       hasVideo: Boolean(entry.hasVideo),
       duration: readText(entry.duration),
     })),
     dailyTasks: readRecords(value.dailyTasks).map((entry) => ({
       day: readText(entry.day),
-      task: readText(entry.task),
+      task: readShownText(entry.task),
       points: count(entry.points) || 2,
     })),
   };
@@ -117,9 +117,9 @@ export function readCourseDetail(value: unknown): CourseDetail | null {
 function readBlock(value: unknown): LessonBlock | null {
   if (!isRecord(value)) return null;
   if (value.type === 'list' && Array.isArray(value.items)) {
-    return { type: 'list', items: value.items.map(readText).filter(Boolean) };
+    return { type: 'list', items: value.items.map(readShownText).filter(Boolean) };
   }
-  const text = readText(value.text);
+  const text = readShownText(value.text);
   return text ? { type: 'text', text } : null;
 }
 
@@ -128,8 +128,8 @@ export function readLesson(value: unknown): Lesson | null {
   return {
     courseId: readText(value.courseId),
     lessonId: lessonNumber(value.lessonId),
-    courseTitle: readText(value.courseTitle),
-    title: readText(value.title),
+    courseTitle: readShownText(value.courseTitle),
+    title: readShownText(value.title),
     duration: readText(value.duration),
     videoUrl: readText(value.videoUrl),
     videoMode: readText(value.videoMode),
@@ -147,5 +147,5 @@ export function classroomData(answer: { code?: unknown; data?: unknown }): unkno
 }
 
 export function classroomMessage(answer: { message?: unknown }, fallback: string): string {
-  return readText(answer.message) || fallback;
+  return readShownText(answer.message) || fallback;
 }

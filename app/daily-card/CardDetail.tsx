@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Link } from 'wouter';
-import { shownServerText } from '../../lib/shownText';
 import { ChevronIcon } from '../../widgets/icons';
 import type { DailyCard, FoodTherapy } from './cardRecords';
 import { FoodTherapyCard } from './FoodTherapyCard';
@@ -47,7 +46,7 @@ export function CardDetail(props: CardDetailProps) {
       {card.quote ? (
         <section className="card daily-card-box daily-card-quote">
           <span className="daily-card-quote-mark">“</span>
-          <p>{shownServerText(card.quote)}</p>
+          <p>{card.quote}</p>
           {card.quoteSource ? (
             <Link href="/course" className="daily-card-source">
               <span className="daily-card-source-label">健康课堂</span>

@@ -1,4 +1,3 @@
-import { shownServerText } from '../../lib/shownText';
 import type { FoodTherapy } from './cardRecords';
 import { recipeNote } from './cardRules';
 
@@ -18,7 +17,7 @@ export function FoodTherapyCard({ therapy, onSeeAll }: { therapy: FoodTherapy; o
           <img className="food-therapy-picture" src={recipe.imageUrl} alt={recipe.name} />
         ) : null}
         <div>
-          <div className="food-therapy-name">{shownServerText(recipe.name)}</div>
+          <div className="food-therapy-name">{recipe.name}</div>
           {recipe.ingredients ? <div className="food-therapy-line">{recipe.ingredients}</div> : null}
           {note ? <div className="food-therapy-line">{note}</div> : null}
         </div>
@@ -35,7 +34,7 @@ export function FoodTherapyCard({ therapy, onSeeAll }: { therapy: FoodTherapy; o
           {therapy.others.map((other, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: ids from the server may repeat or be empty; the list is fixed while shown
             <span key={`${other.id}-${index}`} className="food-therapy-other">
-              {shownServerText(other.name)}
+              {other.name}
             </span>
           ))}
         </div>

@@ -1,5 +1,5 @@
 import { resolveMediaUrl } from '../../api/media';
-import { isRecord, readNumber, readRecords, readText } from '../../lib/readers';
+import { isRecord, readNumber, readRecords, readShownText, readText } from '../../lib/readers';
 
 // Readers of the greeting-card answers: a field of the wrong type reads as missing, so a slip of
 // the server draws less instead of breaking the screen. Picture addresses pass the media rewrite.
@@ -52,14 +52,14 @@ export function readDailyCard(value: unknown): DailyCard | null {
     cardNo: readText(value.cardNo),
     imageUrl: resolveMediaUrl(value.imageUrl),
     heroUrl: resolveMediaUrl(value.heroUrl),
-    chip: readText(value.chip),
-    badge: readText(value.badge),
+    chip: readShownText(value.chip),
+    badge: readShownText(value.badge),
     type: readText(value.type),
-    greeting: readText(value.greeting),
-    topic: readText(value.topic),
+    greeting: readShownText(value.greeting),
+    topic: readShownText(value.topic),
     date: readText(value.date),
-    quote: readText(value.quote),
-    quoteSource: readText(value.quoteSource),
+    quote: readShownText(value.quote),
+    quoteSource: readShownText(value.quoteSource),
   };
 }
 
@@ -75,18 +75,18 @@ export function readFoodTherapy(answer: unknown): FoodTherapy | null {
   const recipe = answer.recipe;
   return {
     recipe: {
-      name: readText(recipe.name),
+      name: readShownText(recipe.name),
       imageUrl: resolveMediaUrl(recipe.imageUrl),
-      ingredients: readText(recipe.ingredients),
-      usage: readText(recipe.usage),
-      benefit: readText(recipe.benefit),
-      method: readText(recipe.method),
+      ingredients: readShownText(recipe.ingredients),
+      usage: readShownText(recipe.usage),
+      benefit: readShownText(recipe.benefit),
+      method: readShownText(recipe.method),
     },
-    seasonName: readText(answer.seasonName),
+    seasonName: readShownText(answer.seasonName),
     seasonPageKey: readText(answer.seasonPageKey),
     others: readRecords(answer.others).map((other) => ({
       id: readText(other.id),
-      name: readText(other.name),
+      name: readShownText(other.name),
     })),
   };
 }
@@ -129,7 +129,7 @@ export function readGallery(answer: unknown): GalleryBackground[] {
   const items = isRecord(answer) ? readRecords(answer.items) : [];
   return items.map((item) => ({
     id: readText(item.id),
-    title: readText(item.title),
+    title: readShownText(item.title),
     url: resolveMediaUrl(item.url),
   }));
 }

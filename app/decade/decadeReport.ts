@@ -1,6 +1,6 @@
 // What the portrait shows for the report it was opened with, and the route's parameters.
 
-import { isRecord, readNumber, readText } from '../../lib/readers';
+import { isRecord, readNumber, readShownText } from '../../lib/readers';
 
 export type DecadeView =
   | { kind: 'error'; message: string }
@@ -23,7 +23,7 @@ export function decadeViewOf(answer: unknown): DecadeView {
   if (bodyAge <= 0 || bodyAge < 18) {
     return { kind: 'error', message: '缺少有效的身体年龄数据，请先完成一次评估' };
   }
-  const typeName = readText(answer.reportTypeName) || '评估报告';
+  const typeName = readShownText(answer.reportTypeName) || '评估报告';
   if (realAge <= 0 || realAge < 18) return { kind: 'birthday', bodyAge, typeName };
   return { kind: 'projection', realAge, bodyAge, typeName };
 }

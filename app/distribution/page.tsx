@@ -43,7 +43,6 @@ import { SharingIntro } from './SharingIntro';
 import { WithdrawDialog } from './WithdrawDialog';
 import '../../member/sharing.css';
 import './distribution.css';
-import { shownServerText } from '../../lib/shownText';
 
 interface SharingData {
   overview: DistributionOverview | null;
@@ -95,7 +94,7 @@ function TeamTab({ team, overview }: { team: TeamMember[]; overview: Distributio
               )}
               <div className="sharing-partner-main">
                 <div className="sharing-partner-name">
-                  {shownServerText(member.nickName ?? '')}
+                  {member.nickName}
                   <span className={member.type === 'L1' ? 'sharing-tag sharing-tag-l1' : 'sharing-tag'}>
                     {member.levelText}
                   </span>

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { fetchProfile, type MemberProfile } from '../../api/profile';
-import { readText } from '../../lib/readers';
+import { readShownText, readText } from '../../lib/readers';
 import { withThousands } from '../../lib/thousands';
 import { growthValue } from '../../shop/memberPricing';
 import { amountOf } from '../../shop/product';
@@ -36,7 +36,7 @@ function LevelView({ profile }: { profile: MemberProfile }) {
             {current.icon}
           </span>
           <div>
-            <div className="level-name">{readText(profile.levelName).trim() || current.name}</div>
+            <div className="level-name">{readShownText(profile.levelName).trim() || current.name}</div>
             <div className="level-number">会员号 {readText(profile.memberNo) || '—'}</div>
           </div>
         </div>

@@ -2,6 +2,7 @@ import {
   isRecord,
   readNumberOr,
   readRecords,
+  readShownText,
   readText,
   readTexts,
   type UnknownRecord,
@@ -97,11 +98,11 @@ const member = (value: unknown, field: string): unknown => (isRecord(value) ? va
 /** The daily framework of a plan; every part may be missing. */
 export function readDailyFramework(value: unknown): CarePlanDailyFramework {
   return {
-    cycle: readText(member(value, 'cycle')),
-    threePillars: readText(member(member(value, 'philosophy'), 'threePillars')),
+    cycle: readShownText(member(value, 'cycle')),
+    threePillars: readShownText(member(member(value, 'philosophy'), 'threePillars')),
     checkins: readTexts(member(value, 'checkins')),
     rules: readTexts(member(member(value, 'schedule'), 'rules')),
-    timeHint: readText(member(member(value, 'exercise'), 'timeHint')),
+    timeHint: readShownText(member(member(value, 'exercise'), 'timeHint')),
   };
 }
 
@@ -118,15 +119,15 @@ function readServiceRecord(row: UnknownRecord): ServiceRecord {
   return {
     kind: readText(row.kind),
     archiveId: readText(row.archiveId),
-    planTitle: readText(row.planTitle),
-    summary: readText(row.summary),
+    planTitle: readShownText(row.planTitle),
+    summary: readShownText(row.summary),
     version: readText(row.version),
     levels: readPlanLevels(row.levels),
     modules: readRecords(row.modules).map((section) => ({
       dimension: readText(section.dimension),
-      title: readText(section.title),
+      title: readShownText(section.title),
       level: readText(section.level),
-      summary: readText(section.summary),
+      summary: readShownText(section.summary),
     })),
     daily: readDailyFramework(row.daily),
     bodyAge: readText(row.bodyAge),

@@ -1,4 +1,3 @@
-import { shownServerText } from '../../lib/shownText';
 import { LoadMore } from '../../widgets/LoadStatus';
 import { LongList, type RowProps } from '../../widgets/LongList';
 import type { PagedList } from '../../widgets/usePagedList';
@@ -36,7 +35,7 @@ export function ExchangeGrid({
                   🎁
                 </span>
               )}
-              <span className="points-exchange-name">{shownServerText(product.name)}</span>
+              <span className="points-exchange-name">{product.name}</span>
               <span className="points-exchange-cost">{product.pointsCost}积分</span>
               {product.originalPrice > 0 ? (
                 <s className="points-sub">¥{product.originalPriceYuan || product.originalPrice}</s>

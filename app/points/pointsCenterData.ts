@@ -4,6 +4,7 @@ import {
   readNumber,
   readNumberOr,
   readRecords,
+  readShownText,
   readText,
   type UnknownRecord,
 } from '../../lib/readers';
@@ -176,9 +177,9 @@ export function overlayBalance(base: PointsBalance, answer: unknown): PointsBala
 function readHealthLevel(row: UnknownRecord): HealthLevel {
   return {
     index: readNumber(row.index),
-    name: readText(row.name),
+    name: readShownText(row.name),
     min: readNumberOr(row.min, 0),
-    nextName: readText(row.nextName),
+    nextName: readShownText(row.nextName),
     nextMin: readNumberOr(row.nextMin, 0),
     progressPct: readNumberOr(row.progressPct, 0),
   };
@@ -210,37 +211,37 @@ export function readHealthDashboard(answer: unknown): HealthDashboard | null {
     level: isRecord(answer.level) ? readHealthLevel(answer.level) : base.level,
     today: isRecord(answer.today) ? readToday(answer.today) : base.today,
     levels: Array.isArray(answer.levels) ? readRecords(answer.levels).map(readHealthLevel) : base.levels,
-    slogan: readText(answer.slogan),
+    slogan: readShownText(answer.slogan),
   };
 }
 
 function milestoneOf(row: UnknownRecord): DrawMilestone {
   return {
     has: Boolean(row.has),
-    title: readText(row.title),
+    title: readShownText(row.title),
     state: readText(row.state),
-    rewardDesc: readText(row.rewardDesc),
+    rewardDesc: readShownText(row.rewardDesc),
     memberCount: readNumberOr(row.memberCount, 0),
     target: readNumberOr(row.target, 0),
     gap: readNumberOr(row.gap, 0),
-    salesStartTimeText: readText(row.salesStartTimeText),
-    salesStartText: readText(row.salesStartText),
-    salesActualText: readText(row.salesActualText),
-    salesTargetText: readText(row.salesTargetText),
-    memberDefText: readText(row.memberDefText),
+    salesStartTimeText: readShownText(row.salesStartTimeText),
+    salesStartText: readShownText(row.salesStartText),
+    salesActualText: readShownText(row.salesActualText),
+    salesTargetText: readShownText(row.salesTargetText),
+    memberDefText: readShownText(row.memberDefText),
     qualify: readText(row.qualify),
     gapPts: readNumberOr(row.gapPts, 0),
     ptsNeed: readNumberOr(row.ptsNeed, 0),
-    ptsLevelName: readText(row.ptsLevelName),
+    ptsLevelName: readShownText(row.ptsLevelName),
     spendNeed: readNumberOr(row.spendNeed, 0),
     gapSpend: readNumberOr(row.gapSpend, 0),
     isRegistered: row.isRegistered === true,
-    triggerText: readText(row.triggerText),
-    qualifyText: readText(row.qualifyText),
-    capText: readText(row.capText),
+    triggerText: readShownText(row.triggerText),
+    qualifyText: readShownText(row.qualifyText),
+    capText: readShownText(row.capText),
     winners: readRecords(row.winners).map((winner) => ({
-      name: readText(winner.name),
-      prize: readText(winner.prize),
+      name: readShownText(winner.name),
+      prize: readShownText(winner.prize),
     })),
   };
 }
@@ -255,7 +256,7 @@ export function readMilestone(answer: unknown): DrawMilestone | null {
 export function readExchangeProducts(answer: unknown): ExchangeProduct[] {
   return readRecords(answer).map((row) => ({
     _id: readText(row._id),
-    name: readText(row.name),
+    name: readShownText(row.name),
     image: readText(row.image),
     pointsCost: readNumberOr(row.pointsCost, 0),
     originalPrice: readNumberOr(row.originalPrice, 0),
@@ -269,7 +270,7 @@ export function readLedgerPage(answer: unknown): LedgerEntry[] {
   return readRecords(isRecord(answer) ? answer.list : undefined).map((row) => ({
     _id: readText(row._id),
     changeValue: readNumberOr(row.changeValue, 0),
-    description: readText(row.description),
+    description: readShownText(row.description),
     createTime: readTime(row.createTime) ?? '',
   }));
 }

@@ -19,7 +19,6 @@ import { ProductGallery } from './ProductGallery';
 import { isPdf, loadProductDetail, type ProductDetail, productBadges, productPoints } from './productDetail';
 import '../../shop/bottomBar.css';
 import './product.css';
-import { shownServerText } from '../../lib/shownText';
 
 /** The price, then the badges, the tags and a camp's facts. */
 function PriceBlock({ detail, member }: { detail: ProductDetail; member: MemberContext }) {
@@ -119,11 +118,11 @@ function DetailSection({ detail }: { detail: ProductDetail }) {
             className={index === tabIndex ? 'product-tab selected' : 'product-tab'}
             onClick={() => setTabIndex(index)}
           >
-            {shownServerText(entry.name)}
+            {entry.name}
           </button>
         ))}
       </div>
-      <h2>{shownServerText(tab.name)}</h2>
+      <h2>{tab.name}</h2>
       {tab.images.length > 0 ? (
         tab.images.map((src, index) => (
           <img
@@ -256,7 +255,7 @@ function BottomBar({ detail }: { detail: ProductDetail }) {
 
 function ProductView({ detail, member }: { detail: ProductDetail; member: MemberContext }) {
   const { product } = detail;
-  const name = shownServerText(product.name) || '商品详情';
+  const name = product.name || '商品详情';
   return (
     <div className="product-screen">
       <div className="product-top">

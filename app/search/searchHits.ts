@@ -1,6 +1,6 @@
 import { resolveMediaUrl } from '../../api/media';
 import type { Product } from '../../api/shopRecords';
-import { isRecord, readRecords, readText } from '../../lib/readers';
+import { isRecord, readRecords, readShownText, readText } from '../../lib/readers';
 
 // What one search finds: products filtered on the phone, articles and courses from the AI search.
 
@@ -68,24 +68,24 @@ export function aiSearchHits(result: unknown): AiSearchHits {
     notice: answer === '' && record.aiError ? AI_UNAVAILABLE_NOTICE : '',
     articles: readRecords(results.articles).map((item) => ({
       _id: readText(item.id) || readText(item._id),
-      title: readText(item.title),
-      summary: readText(item.summary),
+      title: readShownText(item.title),
+      summary: readShownText(item.summary),
       category: readText(item.category),
     })),
     courses: [
       ...readRecords(results.healthCourses).map((item) => ({
         id: readText(item.id),
-        title: readText(item.title),
+        title: readShownText(item.title),
         level: readText(item.level),
-        boardName: readText(item.boardName),
-        intro: readText(item.intro),
+        boardName: readShownText(item.boardName),
+        intro: readShownText(item.intro),
       })),
       ...readRecords(results.courses).map((item) => ({
         id: readText(item.id),
-        title: readText(item.name),
+        title: readShownText(item.name),
         level: '',
         boardName: '',
-        intro: readText(item.description),
+        intro: readShownText(item.description),
       })),
     ],
   };

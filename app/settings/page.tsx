@@ -3,7 +3,7 @@ import { Link } from 'wouter';
 import { logoutUser } from '../../api/account';
 import { fetchProfile } from '../../api/profile';
 import { legalFooter } from '../../api/settings';
-import { readText } from '../../lib/readers';
+import { readShownText, readText } from '../../lib/readers';
 import { askConfirm, getAppInfo, isNative, openOutside } from '../../native';
 import { useScreenNavigate } from '../../navigation/useScreenNavigate';
 import { lazyPart } from '../../widgets/lazyPart';
@@ -34,7 +34,7 @@ export default function SettingsScreen() {
   const leaving = useSubmit();
 
   const member = profile.status === 'ready' ? profile.value : null;
-  const name = readText(member?.nickName) || readText(member?.realName);
+  const name = readShownText(member?.nickName) || readShownText(member?.realName);
   const mobile = readText(member?.mobileDisplay) || readText(member?.mobile);
 
   const logout = () => {

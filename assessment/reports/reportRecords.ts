@@ -1,7 +1,8 @@
 // Assessment reports as the server sends them, and the readings the report views draw from.
 // Every field is read defensively: reports come from the server and may miss or mistype fields.
 
-import { isRecord, readRecords, readText } from '../../lib/readers';
+import { isRecord, readRecords, readShownText, readText } from '../../lib/readers';
+import { shownServerText } from '../../lib/shownText';
 
 /** One report; every member may be absent or of another type than documented. */
 /** A report as the server sends it; every field may be missing or of another type. */
@@ -135,7 +136,7 @@ export function dimensionRows(report: AssessmentReportAnswer): DimensionRow[] {
       .filter((item) => item !== null && item !== undefined)
       .map((item, index) => {
         if (!isRecord(item)) return { label: `维度${index + 1}`, score: readText(item) };
-        const name = readText(item.name);
+        const name = readShownText(item.name);
         return { label: name !== '' ? name : `维度${index + 1}`, score: readText(item.score) };
       });
   }
@@ -152,9 +153,13 @@ export function suggestionItems(report: AssessmentReportAnswer): Suggestion[] {
   if (!Array.isArray(report.suggestions)) return [];
   return report.suggestions
     .map((item): Suggestion => {
-      if (typeof item === 'string') return { icon: '', title: '', text: item };
+      if (typeof item === 'string') return { icon: '', title: '', text: shownServerText(item) };
       if (isRecord(item))
-        return { icon: readText(item.icon), title: readText(item.title), text: readText(item.text) };
+        return {
+          icon: readText(item.icon),
+          title: readShownText(item.title),
+          text: readShownText(item.text),
+        };
       return { icon: '', title: '', text: item === null || item === undefined ? '' : String(item) };
     })
     .filter((item) => item.text !== '');

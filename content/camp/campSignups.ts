@@ -1,4 +1,11 @@
-import { isRecord, readNumberOr, readRecords, readText, type UnknownRecord } from '../../lib/readers';
+import {
+  isRecord,
+  readNumberOr,
+  readRecords,
+  readShownText,
+  readText,
+  type UnknownRecord,
+} from '../../lib/readers';
 
 /** A camp registration as the screens read it from GET /user/camp; every field may be missing. */
 export interface CampSignup {
@@ -24,13 +31,13 @@ export function readCampSignup(row: UnknownRecord): CampSignup {
   return {
     id: readText(row._id),
     campId: readText(row.campId),
-    campName: readText(row.campName),
-    classTypeLabel: readText(row.classTypeLabel),
-    realName: readText(row.realName),
+    campName: readShownText(row.campName),
+    classTypeLabel: readShownText(row.classTypeLabel),
+    realName: readShownText(row.realName),
     mobile: readText(row.mobile),
-    remark: readText(row.remark),
+    remark: readShownText(row.remark),
     status: readText(row.status),
-    statusLabel: readText(row.statusLabel),
+    statusLabel: readShownText(row.statusLabel),
     createdAt: readText(row.createdAt),
     checkinCount: readNumberOr(row.checkinCount, 0),
     fulfilled: row.fulfilled === true,
