@@ -20,7 +20,8 @@ type Method = 'get' | 'post' | 'put' | 'delete';
 /**
  * Holds the stand-in's answers to one API path until the test lets each go, oldest first: with
  * the stand-in's own answer, or with one the test gives (a failure, say). `when` picks the requests
- * held by their body or query; the others are answered at once.
+ * held by their body or query; the others go on to the handlers set before, so holds of the same
+ * path for different requests let each be released on its own.
  */
 export function holdAnswers(
   method: Method,
@@ -31,7 +32,8 @@ export function holdAnswers(
   let arrived = deferred();
   server.use(
     http[method](`${apiBaseUrl}${path}`, async ({ request }) => {
-      if (!(await when(request.clone()))) return handleStandinRequest(request);
+      // Not held: the next handler answers (another hold, or the stand-in).
+      if (!(await when(request.clone()))) return undefined;
       const reply = deferred<Response | undefined>();
       held.push({ request, answer: reply.resolve });
       arrived.resolve();
@@ -58,10 +60,12 @@ export function holdAnswers(
     /** Lets the oldest held request go, with the stand-in's answer or the one given. */
     release: (reply?: Response) => next().answer(reply),
     /**
-     * Lets the oldest held request go with the answer given, and resolves once the app has read it
-     * and drawn what follows from it.
+     * Lets the oldest held request go, with the stand-in's answer or the one given, and resolves once
+     * the app has read it and drawn what follows from it.
      */
-    async answerRead(reply: Response) {
+    async answerRead(given?: Response) {
+      const { request, answer } = next();
+      const reply = given ?? (await handleStandinRequest(request));
       const body = new Uint8Array(await reply.arrayBuffer());
       const read = deferred();
       const stream = new ReadableStream<Uint8Array>({
@@ -71,7 +75,7 @@ export function holdAnswers(
           read.resolve();
         },
       });
-      next().answer(new Response(stream, { status: reply.status, headers: reply.headers }));
+      answer(new Response(stream, { status: reply.status, headers: reply.headers }));
       await read.promise;
       // What the app does with a read answer runs in promise callbacks, all of them before the next turn.
       await act(() => new Promise<void>((done) => setTimeout(done, 0)));

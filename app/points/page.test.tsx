@@ -6,6 +6,7 @@ import { apiBaseUrl } from '../../api/settings';
 import { askConfirm } from '../../native';
 import { standin } from '../../standin/core';
 import { creditHealthTask } from '../../standin/memberFigures';
+import { holdAnswers } from '../../test/heldAnswers';
 import { server } from '../../test/setup';
 import { DrawMilestoneCard } from './DrawMilestoneCard';
 import PointsCenterScreen from './page';
@@ -77,6 +78,28 @@ describe('PointsCenterScreen', () => {
     expect(screen.getByRole('status')).toHaveTextContent('提前7天提醒');
     expect(await screen.findByText('120 积分即将过期')).toBeInTheDocument();
     expect(asked('balance').at(-1)).toBe('?view=balance&windowDays=7');
+  });
+
+  it('shows the balance for the latest reminder setting when an earlier one answers after it', async () => {
+    signIn();
+    render(<PointsCenterScreen />);
+    expect(await screen.findByText('320 积分即将过期')).toBeInTheDocument();
+    const balanceFor = (days: number) =>
+      holdAnswers('get', '/user/points-center', (request) => {
+        const query = new URL(request.url).searchParams;
+        return query.get('view') === 'balance' && query.get('windowDays') === String(days);
+      });
+    const week = balanceFor(7);
+    const month = balanceFor(30);
+    await userEvent.click(screen.getByRole('button', { name: '7天' }));
+    await week.arrival();
+    await userEvent.click(screen.getByRole('button', { name: '30天' }));
+    await month.arrival();
+    await month.answerRead();
+    expect(screen.getByText('400 积分即将过期')).toBeInTheDocument();
+    await week.answerRead();
+    expect(screen.getByText('400 积分即将过期')).toBeInTheDocument();
+    expect(screen.getByText('剩 26 天')).toBeInTheDocument();
   });
 
   it('filters both ledgers to the last month and pages through the mall ledger', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { errorText } from '../../api/errors';
 import { fetchPointsCenter, redeemInPointsCenter } from '../../api/points';
 import { getToken } from '../../api/session';
@@ -19,6 +19,7 @@ import {
   type LedgerView,
   noMilestone,
   overlayBalance,
+  type PointsBalance,
   readExchangeProducts,
   readExpiryReminder,
   readHealthDashboard,
@@ -43,53 +44,38 @@ interface LedgerFilter {
   applied: number;
 }
 
-const settledValue = <T>(result: PromiseSettledResult<T>) =>
-  result.status === 'fulfilled' ? result.value : undefined;
-
 const fetchBalance = (windowDays: number) => fetchPointsCenter('balance', { windowDays });
-const fetchExchange = () => fetchPointsCenter('exchangeProducts', { page: 1, pageSize: EXCHANGE_PAGE_SIZE });
-
-/** The four views of the first load beside the two ledgers; each settles on its own. */
-function loadViews(windowDays: number) {
-  return Promise.allSettled([
-    fetchBalance(windowDays),
-    fetchPointsCenter('healthDashboard'),
-    fetchPointsCenter('milestone'),
-    fetchExchange(),
-  ]);
-}
+const loadDashboard = () => fetchPointsCenter('healthDashboard').then(readHealthDashboard);
+const loadMilestone = () => fetchPointsCenter('milestone').then(readMilestone);
+const loadExchangeProducts = () =>
+  fetchPointsCenter('exchangeProducts', { page: 1, pageSize: EXCHANGE_PAGE_SIZE }).then(readExchangeProducts);
 
 /** The state of the points centre and its operations. */
 export function usePointsCenter() {
   const [signedIn, setSignedIn] = useState(() => getToken() !== '');
   const [reminder, setReminder] = useState<ExpiryReminderSetting>(readExpiryReminder);
-  const [balance, setBalance] = useState(defaultPointsBalance);
-  const [dashboard, setDashboard] = useState(defaultHealthDashboard);
-  const [milestone, setMilestone] = useState(noMilestone);
-  const [exchangeProducts, setExchangeProducts] = useState<ExchangeProduct[]>([]);
   const [dates, setDates] = useState({ start: '', end: '' });
   const [filter, setFilter] = useState<LedgerFilter>({ mode: 'all', startTs: 0, endTs: 0, applied: 0 });
   const toast = useToast({ ms: 2600 });
   const oneAtATime = useOneAtATime();
 
-  // The window of the reminder as the screen opened; later changes ask the balance themselves.
-  const [openingWindow] = useState(() => reminderWindow(reminder));
-  const views = useLoad(signedIn ? openingWindow : null, loadViews);
-
-  const firstViews = views.status === 'ready' ? views.value : null;
-  useEffect(() => {
-    if (!firstViews) return;
-    const [balanceView, dashboardView, milestoneView, exchangeView] = firstViews;
-    setBalance((current) => overlayBalance(current, settledValue(balanceView)));
-    const nextDashboard = readHealthDashboard(settledValue(dashboardView));
-    if (nextDashboard) setDashboard(nextDashboard);
-    const nextMilestone = readMilestone(settledValue(milestoneView));
-    if (nextMilestone) setMilestone(nextMilestone);
-    if (exchangeView.status === 'fulfilled') setExchangeProducts(readExchangeProducts(exchangeView.value));
-    // An expired or idle login turns the centre into the sign-in prompt.
-    if (balanceView.status === 'rejected' && errorText(balanceView.reason, '').includes('登录'))
-      setSignedIn(false);
-  }, [firstViews]);
+  // The balance is asked again for each reminder setting and after an exchange; each answer is laid
+  // over the balance shown, and only the answer to the latest request counts. A failed one leaves the
+  // balance as it was, and says nothing unless the login expired while the centre opened.
+  const balanceLoad = useLoad<PointsBalance>(
+    signedIn ? 'balance' : null,
+    () => fetchBalance(reminderWindow(reminder)).then((answer) => overlayBalance(balance, answer)),
+    {
+      keep: 'reload',
+      onFailure: (error) => {
+        if (loading && errorText(error, '').includes('登录')) setSignedIn(false);
+      },
+    },
+  );
+  const balance: PointsBalance = balanceLoad.value ?? defaultPointsBalance;
+  const dashboard = useLoad(signedIn ? 'dashboard' : null, loadDashboard);
+  const milestone = useLoad(signedIn ? 'milestone' : null, loadMilestone);
+  const exchangeProducts = useLoad(signedIn ? 'exchange' : null, loadExchangeProducts, { keep: 'reload' });
 
   const { show } = toast;
   // A ledger that fails with the opening views says nothing, as they do; later pages and filters toast.
@@ -113,9 +99,12 @@ export function usePointsCenter() {
   const healthLedger = usePagedList<LedgerEntry>(filterKey, ledger('healthHistory'), options);
 
   // The first load ends when the four views and the first page of both ledgers are in.
+  const firstViews = [balanceLoad, dashboard, milestone, exchangeProducts].some(
+    (view) => view.status === 'loading',
+  );
   const firstLedgers =
     filter.applied === 0 && [pointsLedger, healthLedger].some((list) => list.loading && list.page <= 1);
-  const loading = signedIn && (views.status === 'loading' || firstLedgers);
+  const loading = signedIn && (firstViews || firstLedgers);
 
   const applyLedgerFilter = (mode: LedgerMode, startTs = 0, endTs = 0) =>
     setFilter((current) => ({ mode, startTs, endTs, applied: current.applied + 1 }));
@@ -140,17 +129,10 @@ export function usePointsCenter() {
     else toast.show(check.message);
   };
 
-  /** Asks the balance again for a reminder setting; a failure is ignored. */
-  const refreshBalance = (setting: ExpiryReminderSetting) =>
-    fetchBalance(reminderWindow(setting)).then(
-      (answer) => setBalance((current) => overlayBalance(current, answer)),
-      () => {},
-    );
-
   const changeReminder = (setting: ExpiryReminderSetting) => {
     setReminder(setting);
     writeExpiryReminder(setting);
-    return refreshBalance(setting);
+    balanceLoad.reload();
   };
 
   const toggleExpiryReminder = (on: boolean) => changeReminder({ ...reminder, on });
@@ -172,12 +154,7 @@ export function usePointsCenter() {
       }
       const message = isRecord(result) && typeof result.message === 'string' ? result.message : '';
       toast.show(message || '兑换成功！');
-      const [balanceView, exchangeView] = await Promise.allSettled([
-        fetchBalance(reminderWindow(reminder)),
-        fetchExchange(),
-      ]);
-      setBalance((current) => overlayBalance(current, settledValue(balanceView)));
-      if (exchangeView.status === 'fulfilled') setExchangeProducts(readExchangeProducts(exchangeView.value));
+      await Promise.allSettled([balanceLoad.reload(), exchangeProducts.reload()]);
     });
 
   return {
@@ -185,9 +162,9 @@ export function usePointsCenter() {
     loading,
     toast: toast.text,
     balance,
-    dashboard,
-    milestone,
-    exchangeProducts,
+    dashboard: dashboard.value ?? defaultHealthDashboard,
+    milestone: milestone.value ?? noMilestone,
+    exchangeProducts: exchangeProducts.value ?? [],
     reminder,
     dates,
     setDates,
