@@ -1,29 +1,38 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { signInAs, useBrowser } from './browser';
+import { walkEveryScreen } from './screenWalk';
 
-// Server texts without a place to break: an AI answer of 300 KB, and names of 60 letters where the
-// club's data has short Chinese ones. Neither may freeze a screen or widen it past the phone.
+// Server texts without a place to break: an AI answer of 300 KB, names of 60 letters where the
+// club's data has short Chinese ones, and every text of every answer as one word of 300 letters.
+// None may freeze a screen or widen it past the phone.
 
 const LONG_NAME = 'W'.repeat(60);
 const SHOWN_KEY =
   /name|title|nick|desc|remark|topic|quote|chip|greeting|source|label|summary|text|reason|note/i;
 const CHINESE = /[\u4e00-\u9fff]/;
 
-/** The answer with every Chinese text under a key that names something shown made `word`. */
-function lengthen(value: unknown, word: string, key = ''): unknown {
-  if (typeof value === 'string') return SHOWN_KEY.test(key) && CHINESE.test(value) ? word : value;
-  if (Array.isArray(value)) return value.map((item) => lengthen(item, word, key));
+/** Which texts of an answer are lengthened: by the key they are under and by the text. */
+type Lengthened = (key: string, text: string) => boolean;
+
+const shownName: Lengthened = (key, text) => SHOWN_KEY.test(key) && CHINESE.test(text);
+/** Every text written for people, whatever it is called: the demo data's are all Chinese. */
+const anyWords: Lengthened = (_key, text) => CHINESE.test(text);
+
+/** The answer with every text that `lengthened` picks made `word`. */
+function lengthen(value: unknown, word: string, lengthened: Lengthened, key = ''): unknown {
+  if (typeof value === 'string') return lengthened(key, value) ? word : value;
+  if (Array.isArray(value)) return value.map((item) => lengthen(item, word, lengthened, key));
   if (value && typeof value === 'object') {
     return Object.fromEntries(
-      Object.entries(value).map(([name, item]) => [name, lengthen(item, word, name)]),
+      Object.entries(value).map(([name, item]) => [name, lengthen(item, word, lengthened, name)]),
     );
   }
   return value;
 }
 
-/** Every answer of the stand-in comes back with its names made `word`. */
-async function lengthenAnswers(page: Page, word = LONG_NAME) {
+/** Every answer of the stand-in comes back with the texts `lengthened` picks made `word`. */
+async function lengthenAnswers(page: Page, word = LONG_NAME, lengthened = shownName) {
   await page.route(
     (url) => url.pathname.includes('/api/') && !url.pathname.includes('/__standin/'),
     async (route) => {
@@ -35,7 +44,7 @@ async function lengthenAnswers(page: Page, word = LONG_NAME) {
       } catch {
         return route.fulfill({ response, body: text });
       }
-      return route.fulfill({ response, body: JSON.stringify(lengthen(body, word)) });
+      return route.fulfill({ response, body: JSON.stringify(lengthen(body, word, lengthened)) });
     },
   );
 }
@@ -119,5 +128,20 @@ describe('long server texts', () => {
     expect(shown.length).toBeLessThan(110_000);
     expect(shown.split('\u200b').every((piece) => piece.length <= 64)).toBe(true);
     expect((await answer.boundingBox())?.width).toBeLessThanOrEqual(390);
+  });
+});
+
+describe('every server text as one word of 300 letters', () => {
+  const session = useBrowser();
+  const word = 'W'.repeat(300);
+  beforeEach(() => lengthenAnswers(session.page, word, anyWords));
+  walkEveryScreen(session, 'member', {
+    'inside the phone': async (page) => {
+      const { scroll, wide } = await widths(page, word.slice(0, 20));
+      return [
+        ...(scroll > 390 ? [`the page is ${scroll} px wide`] : []),
+        ...wide.map((box) => `${box} shows past the edge`),
+      ];
+    },
   });
 });
