@@ -121,18 +121,15 @@ describe('course list and detail', () => {
   });
 
   it('drops a lesson that arrives after the member went back to the course', async () => {
-    server.use(
-      http.post('*/kelvora-web/api/user/classroom', async ({ request }) => {
-        const body = (await request.clone().json()) as { data: { lessonId?: number } };
-        if (body.data.lessonId === 3) await new Promise((done) => setTimeout(done, 100));
-        return undefined;
-      }),
-    );
+    const lessons = holdAnswers('post', '/user/classroom', async (request) => {
+      return ((await request.json()) as { data: { lessonId?: number } }).data.lessonId === 3;
+    });
     open('/course?courseId=hc_sleep_aging&lessonId=2');
     await userEvent.click(await screen.findByRole('button', { name: '下一节 ›' }));
+    await lessons.arrival();
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(await screen.findByText('📋 课时大纲（5 节）')).toBeInTheDocument();
-    await new Promise((done) => setTimeout(done, 150));
+    await lessons.answerRead();
     expect(screen.getByText('📋 课时大纲（5 节）')).toBeInTheDocument();
     expect(address()).toBe('/course?courseId=hc_sleep_aging');
   });

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -319,29 +319,32 @@ describe('sharing a card', () => {
   });
 
   it('tells a slow first poster with the waiting toast before the overlay opens', async () => {
-    let posters = 0;
+    // The prefetch brings no poster; the tap's own request is held.
+    let prefetched = false;
     server.use(
       http.post('*/kelvora-web/api/daily-card', async ({ request }) => {
         const body = (await request.clone().json()) as { action: string };
-        if (body.action !== 'getMyPoster') return undefined;
-        posters += 1;
-        // The prefetch brings no poster; the tap's own request takes its time.
-        if (posters === 1) return HttpResponse.json({ code: 0, data: {} });
-        await new Promise((done) => setTimeout(done, 2700));
-        return undefined;
+        if (body.action !== 'getMyPoster' || prefetched) return undefined;
+        prefetched = true;
+        return HttpResponse.json({ code: 0, data: {} });
       }),
     );
     open(`/daily-card?cardNo=${MORNING}`);
-    await waitFor(() => expect(posters).toBe(1));
-    await userEvent.click(await screen.findByRole('button', { name: '保存海报' }));
+    const button = await screen.findByRole('button', { name: '保存海报' });
+    await waitFor(() => expect(prefetched).toBe(true));
+    const posters = holdAction('getMyPoster');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.click(button);
+    await posters.arrival();
     expect(screen.getByRole('button', { name: '准备中…' })).toBeDisabled();
-    await new Promise((done) => setTimeout(done, 2000));
+    act(() => vi.advanceTimersByTime(2499));
     expect(screen.queryByText('正在生成带码长图，首次约需 10 秒…')).toBeNull();
-    expect(
-      await screen.findByText('正在生成带码长图，首次约需 10 秒…', {}, { timeout: 700 }),
-    ).toBeInTheDocument();
-    expect(await screen.findByRole('dialog', { name: '海报' }, { timeout: 1000 })).toBeInTheDocument();
-  }, 8000);
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByText('正在生成带码长图，首次约需 10 秒…')).toBeInTheDocument();
+    vi.useRealTimers();
+    posters.release();
+    expect(await screen.findByRole('dialog', { name: '海报' })).toBeInTheDocument();
+  });
 
   it('tells a failed poster request and leaves the overlay closed', async () => {
     server.use(
