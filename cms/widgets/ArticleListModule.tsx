@@ -1,6 +1,6 @@
 import { CmsImage } from '../CmsImage';
 import type { ModuleWidgetProps } from '../moduleWidgetProps';
-import { isOn, propsOf, textValue } from './moduleValues';
+import { isOn, propsOf, shownText, textValue } from './moduleValues';
 import { NavTarget } from './NavTarget';
 import './ListModules.css';
 import { readRecords } from '../../lib/readers';
@@ -17,13 +17,13 @@ export function ArticleListModule({ module }: ModuleWidgetProps) {
       {articles.map((article, index) => {
         const id = textValue(article._id);
         const cover = showImage ? textValue(article.cover) : '';
-        const category = textValue(article.category);
+        const category = shownText('', article.category);
         const date = showDate ? textValue(article.createdAtFormatted) : '';
         return (
           <NavTarget key={id || index} target={id ? `/article?id=${id}` : ''} className="article-row">
             {cover && <CmsImage src={cover} alt="" className="article-row-cover" width={100} height={75} />}
             <div className="article-row-body">
-              <div className="article-row-title">{textValue(article.title)}</div>
+              <div className="article-row-title">{shownText('', article.title)}</div>
               {(category || date) && (
                 <div className="article-row-meta">
                   {category && <span className="article-row-category">{category}</span>}

@@ -1,5 +1,5 @@
 import type { ModuleWidgetProps } from '../moduleWidgetProps';
-import { firstText, marginWithinSlot, pixelsValue, propsOf, styleOf } from './moduleValues';
+import { firstText, marginWithinSlot, pixelsValue, propsOf, shownText, styleOf } from './moduleValues';
 import { NavTarget } from './NavTarget';
 import { backgroundOf, singleLinkTarget, sizeText } from './navItems';
 import './navWidgets.css';
@@ -30,7 +30,7 @@ export function ButtonModule({ module }: ModuleWidgetProps) {
           fontSize: sizeText('16px', style.fontSize),
         }}
       >
-        {firstText('立即购买', props.text)}
+        {shownText('立即购买', props.text)}
       </NavTarget>
     </div>
   );

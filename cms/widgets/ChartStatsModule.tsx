@@ -1,5 +1,5 @@
 import type { ModuleWidgetProps } from '../moduleWidgetProps';
-import { propsOf, textValue } from './moduleValues';
+import { propsOf, shownText } from './moduleValues';
 import { statColumns, statTiles } from './statTiles';
 import './ChartStatsModule.css';
 
@@ -8,7 +8,7 @@ export function ChartStatsModule({ module }: ModuleWidgetProps) {
   const props = propsOf(module);
   const tiles = statTiles(props);
   if (tiles.length === 0) return null;
-  const title = textValue(props.title);
+  const title = shownText('', props.title);
   return (
     <section className="chart-stats-module" style={{ background: module.__bgColor || '#fff' }}>
       {title && <h3 className="chart-stats-title">{title}</h3>}

@@ -9,6 +9,7 @@ import {
   marginWithinSlot,
   pixelsValue,
   propsOf,
+  shownText,
   styleOf,
   textValue,
 } from './moduleValues';
@@ -55,8 +56,8 @@ export function CustomerServiceModule({ module }: ModuleWidgetProps) {
           {serviceSign(props.serviceType)}
         </span>
         <div>
-          <div className="service-card-title">{firstText('联系客服', props.title)}</div>
-          <div className="service-card-sub">{firstText('专业顾问为您服务', props.subTitle)}</div>
+          <div className="service-card-title">{shownText('联系客服', props.title)}</div>
+          <div className="service-card-sub">{shownText('专业顾问为您服务', props.subTitle)}</div>
         </div>
       </div>
       {(phone || copied) && (

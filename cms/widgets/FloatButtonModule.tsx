@@ -3,7 +3,7 @@ import type { PageModule } from '../../api/pages';
 import { isRecord } from '../../lib/readers';
 import type { ModuleWidgetProps } from '../moduleWidgetProps';
 import { FLOAT_BUTTON_SIDE, floatButtonPlacement } from './floatButtonPlacement';
-import { firstText, propsOf, styleOf } from './moduleValues';
+import { firstText, propsOf, shownText, styleOf } from './moduleValues';
 import { NavTarget } from './NavTarget';
 import { singleLinkTarget, sizeText } from './navItems';
 import './navWidgets.css';
@@ -21,7 +21,7 @@ export function floatButtonRoom(module: PageModule): CSSProperties {
 export function FloatButtonModule({ module }: ModuleWidgetProps) {
   const props = propsOf(module);
   const style = styleOf(module);
-  const title = firstText('', props.title, props.text);
+  const title = shownText('', props.title, props.text);
   const radius = sizeText('50%', style.borderRadius);
   const pill = title !== '' && radius !== '50%';
   const place = floatButtonPlacement(style, pill);

@@ -1,6 +1,6 @@
 import { CmsImage } from '../CmsImage';
 import type { ModuleWidgetProps } from '../moduleWidgetProps';
-import { isOn, propsOf, textValue } from './moduleValues';
+import { isOn, propsOf, shownText, textValue } from './moduleValues';
 import { NavTarget } from './NavTarget';
 import './ListModules.css';
 import { readRecords } from '../../lib/readers';
@@ -9,7 +9,7 @@ import { readRecords } from '../../lib/readers';
 export function ProductListModule({ module }: ModuleWidgetProps) {
   const props = propsOf(module);
   const products = readRecords(module.data);
-  const title = textValue(props.title);
+  const title = shownText('', props.title);
   const showPrice = isOn(props.showPrice);
   return (
     <section className="product-list-module" style={{ background: module.__bgColor || '#fff' }}>
@@ -20,7 +20,7 @@ export function ProductListModule({ module }: ModuleWidgetProps) {
         <div className="product-list-grid">
           {products.map((product, index) => {
             const id = textValue(product._id);
-            const name = textValue(product.name);
+            const name = shownText('', product.name);
             const price = textValue(product.priceFormatted);
             return (
               <NavTarget key={id || index} target={id ? `/product?id=${id}` : ''} className="product-card">

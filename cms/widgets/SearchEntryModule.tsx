@@ -1,6 +1,6 @@
 import { Link } from 'wouter';
 import type { ModuleWidgetProps } from '../moduleWidgetProps';
-import { firstText, isOn, propsOf, styleOf } from './moduleValues';
+import { isOn, propsOf, shownText, styleOf } from './moduleValues';
 import { backgroundOf, sizeText } from './navItems';
 import './navWidgets.css';
 
@@ -17,7 +17,7 @@ export function SearchEntryModule({ module }: ModuleWidgetProps) {
     >
       <Link href="/search" className="search-entry-bar">
         <span aria-hidden="true">{ai ? '🤖' : '🔍'}</span>
-        <span className="search-entry-placeholder">{firstText('搜索商品、文章', props.placeholder)}</span>
+        <span className="search-entry-placeholder">{shownText('搜索商品、文章', props.placeholder)}</span>
         {ai && <span className="search-entry-ai">AI</span>}
       </Link>
     </div>

@@ -36,4 +36,14 @@ describe('TitleBarModule', () => {
     draw({ title: '活动', showMore: 1, moreText: '全部', moreColor: '#4CAF50', moreFontSize: '13px' });
     expect(screen.getByText('全部')).toHaveStyle({ color: '#4CAF50', fontSize: '13px' });
   });
+
+  it('draws a title of one megabyte word cut and broken, its subtitle too', () => {
+    const { container } = draw({ title: 'm'.repeat(1_000_000), subtitle: `顺时${'n'.repeat(100)}` });
+    const title = container.querySelector('.title-bar-title')?.textContent ?? '';
+    expect(title.length).toBeLessThan(110_000);
+    expect(title.split('\u200b').every((piece) => piece.length <= 64)).toBe(true);
+    expect(container.querySelector('.title-bar-subtitle')?.textContent).toBe(
+      `顺时${'n'.repeat(32)}\u200b${'n'.repeat(32)}\u200b${'n'.repeat(32)}\u200b${'n'.repeat(4)}`,
+    );
+  });
 });

@@ -1,5 +1,5 @@
 import type { ModuleWidgetProps } from '../moduleWidgetProps';
-import { firstText, propsOf, styleOf } from './moduleValues';
+import { firstText, propsOf, shownText, styleOf } from './moduleValues';
 import { backgroundOf, sizeText } from './navItems';
 import './navWidgets.css';
 
@@ -7,7 +7,7 @@ import './navWidgets.css';
 export function TitleBarModule({ module }: ModuleWidgetProps) {
   const props = propsOf(module);
   const style = styleOf(module);
-  const subtitle = firstText('', props.subtitle);
+  const subtitle = shownText('', props.subtitle);
   return (
     <div
       className="title-bar"
@@ -21,7 +21,7 @@ export function TitleBarModule({ module }: ModuleWidgetProps) {
             fontSize: sizeText('18px', props.fontSize, style.fontSize),
           }}
         >
-          {firstText('', props.title)}
+          {shownText('', props.title)}
         </div>
         {subtitle && (
           <div
@@ -43,7 +43,7 @@ export function TitleBarModule({ module }: ModuleWidgetProps) {
             fontSize: sizeText('12px', props.moreFontSize),
           }}
         >
-          {firstText('查看更多 ›', props.moreText)}
+          {shownText('查看更多 ›', props.moreText)}
         </span>
       )}
     </div>

@@ -1,4 +1,4 @@
-import { firstText, textValue } from './moduleValues';
+import { shownText, textValue } from './moduleValues';
 
 export const cognitionPillars = [
   { title: 'DNA甲基化', line: '基因表达调控' },
@@ -38,10 +38,10 @@ export function cognitionChips(value: unknown): string[] {
 
 export function cognitionIntro(props: Record<string, unknown>): CognitionIntro {
   return {
-    title1: firstText('科学Renvia的', props.title1),
-    title2: firstText('四大认知', props.title2),
-    subtitle: firstText('认知升级，才是真正的健康之路。', props.subtitle),
-    swipeHint: firstText('← 滑动探索 · 了解每个认知 →', props.swipeHint),
+    title1: shownText('科学Renvia的', props.title1),
+    title2: shownText('四大认知', props.title2),
+    subtitle: shownText('认知升级，才是真正的健康之路。', props.subtitle),
+    swipeHint: shownText('← 滑动探索 · 了解每个认知 →', props.swipeHint),
   };
 }
 
@@ -50,14 +50,14 @@ export function cognitionColumns(props: Record<string, unknown>): CognitionColum
   return columnSigns.map((sign, index) => {
     const key = (name: string) => props[`col${index + 1}_${name}`];
     return {
-      tag: firstText('认知', key('tag')),
-      keyword: textValue(key('keyword')),
-      desc: textValue(key('desc')),
+      tag: shownText('认知', key('tag')),
+      keyword: shownText('', key('keyword')),
+      desc: shownText('', key('desc')),
       chips: cognitionChips(key('tags')),
       icon: textValue(key('icon')),
       sign,
       page: textValue(key('page')),
-      guide: firstText('点击探索 →', key('guide')),
+      guide: shownText('点击探索 →', key('guide')),
     };
   });
 }

@@ -1,6 +1,7 @@
 import { resolveMediaUrl } from '../../api/media';
 import type { PageModule } from '../../api/pages';
 import { isRecord, readNumber, readRecords } from '../../lib/readers';
+import { shownServerText } from '../../lib/shownText';
 import { resolveLinkTarget } from '../linkResolution';
 import {
   firstText,
@@ -9,6 +10,7 @@ import {
   marginWithinSlot,
   pixelsValue,
   propsOf,
+  shownText,
   styleOf,
   textValue,
 } from './moduleValues';
@@ -172,7 +174,9 @@ function overlayPlacement(props: ModuleRecord): OverlayPlacement {
 
 export function composeOverlay(props: ModuleRecord): ComposeOverlay | null {
   // Line breaks and inner blanks are the editor's layout, so the text is not trimmed.
-  const text = typeof props.overlayText === 'string' ? props.overlayText : textValue(props.overlayText);
+  const text = shownServerText(
+    typeof props.overlayText === 'string' ? props.overlayText : textValue(props.overlayText),
+  );
   if (text.trim() === '') return null;
   return {
     text,
@@ -219,7 +223,7 @@ export function videoSettings(module: PageModule): VideoSettings {
   return {
     address,
     poster: pictureOf(props.poster, props.coverImage),
-    title: firstText('观看完整视频', props.title),
+    title: shownText('观看完整视频', props.title),
     height: cssSize(style.height, address ? '220px' : '180px'),
     radius: pixelsValue(style.borderRadius, 0),
   };
@@ -238,7 +242,7 @@ export function noticeSettings(module: PageModule): NoticeSettings {
   const props = propsOf(module);
   const style = styleOf(module);
   return {
-    text: firstText('公告内容', props.content, props.text),
+    text: shownText('公告内容', props.content, props.text),
     icon: firstText('📢', props.icon),
     background: firstText('#FFF3E0', props.backgroundColor, module.__bgColor),
     color: firstText('#FF8A65', props.textColor),

@@ -1,5 +1,6 @@
 import type { PageModule } from '../../api/pages';
 import { isRecord, readText } from '../../lib/readers';
+import { shownServerText } from '../../lib/shownText';
 
 // Readers for the loosely typed props and style of a page module: a value of the wrong type counts
 // as absent, so an editor's slip draws the default instead of breaking the page.
@@ -26,6 +27,11 @@ export function firstText(fallback: string, ...values: unknown[]): string {
     if (text !== '') return text;
   }
   return fallback;
+}
+
+/** The first non-empty text as `firstText` finds it, as a module draws it: capped, long runs broken. */
+export function shownText(fallback: string, ...values: unknown[]): string {
+  return shownServerText(firstText(fallback, ...values));
 }
 
 /** Pixels given as a number (a numeric text is taken too); absent or unusable gives the fallback. */

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { readRecords } from '../../lib/readers';
 import { decideLink } from '../../navigation/linkGate';
 import { resolveLinkTarget, resolveNavItemTarget } from '../linkResolution';
-import { firstText, type ModuleRecord, textValue } from './moduleValues';
+import { firstText, type ModuleRecord, shownText, textValue } from './moduleValues';
 
 // Reading the items and links of the navigation widgets. A target of "" means the item is drawn
 // the same but cannot be tapped.
@@ -22,7 +22,7 @@ export function tappableTarget(target: string): string {
 export function navEntriesOf(items: unknown): NavEntry[] {
   return readRecords(items).map((item) => ({
     item,
-    label: textValue(item.label),
+    label: shownText('', item.label),
     target: tappableTarget(resolveNavItemTarget(item)),
   }));
 }

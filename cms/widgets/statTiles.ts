@@ -1,5 +1,5 @@
 import { readRecords } from '../../lib/readers';
-import { textValue } from './moduleValues';
+import { shownText, textValue } from './moduleValues';
 
 export interface StatTile {
   value: string;
@@ -23,7 +23,7 @@ export function statTiles(props: Record<string, unknown>): StatTile[] {
   const items = readRecords(props.items);
   return (items.length > 0 ? items : readRecords(props.stats)).map((tile) => ({
     value: tileValue(tile),
-    label: textValue(tile.label),
+    label: shownText('', tile.label),
     color: textValue(tile.color) || '#4CAF50',
   }));
 }
