@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { shownServerText } from '../lib/shownText';
 import {
   listFromAnswer,
   readCartLine,
@@ -144,5 +145,26 @@ describe('readFavoriteList', () => {
 
   it('reads a price in text as its number', () => {
     expect(readFavoriteList({ products: [{ price: '89.9' }] }).products[0].price).toBe(89.9);
+  });
+});
+
+describe('shown texts of the shop records', () => {
+  // A word long enough to be broken: the texts that are only drawn come broken, the ones that are
+  // compared, opened or sent back come as sent.
+  const word = 'x'.repeat(70);
+  const row = Object.fromEntries(
+    ['_id', 'name', 'title', 'image', 'category', 'orderNo', 'status', 'remark', 'detail', 'phone'].map(
+      (key) => [key, word],
+    ),
+  );
+  it.each<[string, (value: unknown) => object, string[], string[]]>([
+    ['a product', readProduct, ['name', 'title'], ['_id', 'image', 'category', 'detail']],
+    ['an exchange item', readExchangeItem, ['name'], ['_id', 'image', 'category']],
+    ['an order', readOrder, ['remark'], ['_id', 'orderNo', 'status']],
+    ['an address of the book', readShippingAddress, [], ['_id', 'name', 'phone', 'detail']],
+  ])('%s', (_name, read, shown, sent) => {
+    const record = read(row) as Record<string, unknown>;
+    for (const key of shown) expect(record[key], key).toBe(shownServerText(word));
+    for (const key of sent) expect(record[key], key).toBe(word);
   });
 });
