@@ -7,6 +7,7 @@ import {
   readTexts,
   type UnknownRecord,
 } from '../../lib/readers';
+import { shownServerText } from '../../lib/shownText';
 
 // The member's purchased virtual services, as GET /user/services sends them.
 
@@ -100,8 +101,8 @@ export function readDailyFramework(value: unknown): CarePlanDailyFramework {
   return {
     cycle: readShownText(member(value, 'cycle')),
     threePillars: readShownText(member(member(value, 'philosophy'), 'threePillars')),
-    checkins: readTexts(member(value, 'checkins')),
-    rules: readTexts(member(member(value, 'schedule'), 'rules')),
+    checkins: readTexts(member(value, 'checkins')).map((text) => shownServerText(text)),
+    rules: readTexts(member(member(value, 'schedule'), 'rules')).map((text) => shownServerText(text)),
     timeHint: readShownText(member(member(value, 'exercise'), 'timeHint')),
   };
 }

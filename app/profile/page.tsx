@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { errorText } from '../../api/errors';
 import { fetchProfile, type MemberProfile, updateProfile } from '../../api/profile';
-import { readNumber, readText } from '../../lib/readers';
+import { readNumber, readShownText, readText } from '../../lib/readers';
+import { shownServerText } from '../../lib/shownText';
 import { profileLevelNames, serverLevelName } from '../../member/memberProfile';
 import { LoadStatus } from '../../widgets/LoadStatus';
 import { Toast } from '../../widgets/Toast';
@@ -68,7 +69,7 @@ function ProfileView({ profile }: { profile: MemberProfile }) {
   };
   const points = readNumber(profile.availablePoints);
   const rows = [
-    ['姓名', readText(profile.realName) || '-'],
+    ['姓名', readShownText(profile.realName) || '-'],
     ['手机号', readText(profile.mobileDisplay) || readText(profile.mobile) || '-'],
     ['会员等级', levelName],
     ['可用积分', points ? readText(profile.availablePoints) : '0'],
@@ -81,7 +82,9 @@ function ProfileView({ profile }: { profile: MemberProfile }) {
           👤
         </span>
         <div>
-          <div className="profile-name">{nickName || readText(profile.realName) || '会员'}</div>
+          <div className="profile-name">
+            {shownServerText(nickName) || readShownText(profile.realName) || '会员'}
+          </div>
           <div className="profile-number">
             会员号 {readText(profile.memberNo) || '未分配'} · {levelName}
           </div>
