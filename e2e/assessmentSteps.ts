@@ -108,6 +108,7 @@ export async function fillAllSteps(page: Page, { fromChooser = false } = {}) {
   await chips(page, ['比实际年龄小一点', '精力较好']);
   await page.getByRole('button', { name: '提交评估' }).click();
   await page.getByText('您的身体年龄').waitFor();
-  await expect(inView(page, 'text=您的身体年龄')).resolves.toBe(true);
+  // The result opens at its top, which may come a frame after it is drawn.
+  await expect.poll(() => inView(page, 'text=您的身体年龄')).toBe(true);
   return page.getByTestId('body-age').textContent();
 }
