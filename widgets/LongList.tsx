@@ -21,6 +21,8 @@ export const ROWS_PER_SLICE = 24;
 
 type Actions = Record<string, (...args: never[]) => unknown>;
 
+const NO_STATES: readonly unknown[] = [];
+
 export interface RowProps<T, S, A> {
   row: T;
   index: number;
@@ -46,6 +48,36 @@ interface ItemProps extends RowProps<unknown, unknown, Actions> {
 const Item = memo(function Item({ Row, ...props }: ItemProps) {
   return <Row {...props} />;
 });
+
+interface SliceProps {
+  Row: ComponentType<RowProps<unknown, unknown, Actions>>;
+  /** The records of the slice and their states, from the row at `start` on. */
+  rows: readonly unknown[];
+  states: readonly unknown[];
+  start: number;
+  actions: Actions;
+}
+
+const sameEntries = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((entry, at) => entry === b[at]);
+
+/**
+ * A slice of rows, drawn again only when one of its records or states changed: a draw of a long
+ * list then costs a comparison per row, not a row of the runtime's per row.
+ */
+const Slice = memo(
+  function Slice({ Row, rows, states, start, actions }: SliceProps) {
+    return rows.map((row, at) => (
+      <Item key={start + at} Row={Row} row={row} index={start + at} state={states[at]} actions={actions} />
+    ));
+  },
+  (before, after) =>
+    before.Row === after.Row &&
+    before.actions === after.actions &&
+    before.start === after.start &&
+    sameEntries(before.rows, after.rows) &&
+    sameEntries(before.states, after.states),
+);
 
 /** Functions that keep their identity across draws and call the latest ones given. */
 function useSteadyActions<A extends Actions>(actions: A | undefined): A {
@@ -92,16 +124,16 @@ export function LongList<T, S = undefined, A extends Actions = Actions>({
 }: LongListProps<T, S, A>) {
   const steady = useSteadyActions(actions);
   const shown = useShownCount(rows.length);
-  const items = [];
-  for (let index = 0; index < shown; index++) {
-    const row = rows[index];
-    items.push(
-      <Item
-        key={index}
+  const slices = [];
+  for (let start = 0; start < shown; start += ROWS_PER_SLICE) {
+    const slice = rows.slice(start, Math.min(shown, start + ROWS_PER_SLICE));
+    slices.push(
+      <Slice
+        key={start}
         Row={Row as ComponentType<RowProps<unknown, unknown, Actions>>}
-        row={row}
-        index={index}
-        state={stateOf?.(row, index)}
+        rows={slice}
+        states={stateOf ? slice.map((row, at) => stateOf(row, start + at)) : NO_STATES}
+        start={start}
         actions={steady}
       />,
     );
@@ -109,7 +141,7 @@ export function LongList<T, S = undefined, A extends Actions = Actions>({
   const style = rowHeight ? ({ '--long-list-row-height': `${rowHeight}px` } as CSSProperties) : undefined;
   return (
     <Tag className={className ? `long-list ${className}` : 'long-list'} style={style}>
-      {items}
+      {slices}
     </Tag>
   );
 }
