@@ -67,9 +67,14 @@ const sameEntries = (a: readonly unknown[], b: readonly unknown[]) =>
  */
 const Slice = memo(
   function Slice({ Row, rows, states, start, actions }: SliceProps) {
-    return rows.map((row, at) => (
-      <Item key={start + at} Row={Row} row={row} index={start + at} state={states[at]} actions={actions} />
-    ));
+    const items = [];
+    for (let at = 0; at < rows.length; at++) {
+      const index = start + at;
+      items.push(
+        <Item key={index} Row={Row} row={rows[at]} index={index} state={states[at]} actions={actions} />,
+      );
+    }
+    return items;
   },
   (before, after) =>
     before.Row === after.Row &&
