@@ -9,11 +9,16 @@ interface Entry {
 
 const drawn: string[] = [];
 
-function EntryRow({ row, state, actions }: RowProps<Entry, boolean, { pick: (id: string) => void }>) {
+function EntryRow({
+  row,
+  state,
+  shared: locked,
+  actions,
+}: RowProps<Entry, boolean, { pick: (id: string) => void }, boolean>) {
   drawn.push(row.id);
   return (
     <li>
-      <button type="button" aria-pressed={state} onClick={() => actions.pick(row.id)}>
+      <button type="button" aria-pressed={state} disabled={locked} onClick={() => actions.pick(row.id)}>
         {row.id}
       </button>
     </li>
@@ -28,11 +33,13 @@ function List({
   picked = '',
   onPick = () => {},
   note = '',
+  locked = false,
 }: {
   rows: Entry[];
   picked?: string;
   onPick?: (id: string) => void;
   note?: string;
+  locked?: boolean;
 }) {
   return (
     <>
@@ -42,6 +49,7 @@ function List({
         rows={rows}
         Row={EntryRow}
         stateOf={(entry) => entry.id === picked}
+        shared={locked}
         actions={{ pick: onPick }}
       />
     </>
@@ -79,6 +87,10 @@ describe('LongList', () => {
     await userEvent.click(screen.getByRole('button', { name: 'e2' }));
     expect(picks).toEqual(['latest e2']);
     expect(screen.getByRole('button', { name: 'e1' })).toHaveAttribute('aria-pressed', 'true');
+    drawn.length = 0;
+    rerender(<List rows={rows} picked="e1" locked />);
+    expect(drawn).toEqual(['e0', 'e1', 'e2']);
+    expect(screen.getByRole('button', { name: 'e0' })).toBeDisabled();
   });
 
   it('keeps every row of a list read again, and starts one that emptied with one slice', async () => {

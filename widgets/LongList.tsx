@@ -4,14 +4,15 @@
  *
  *   <LongList as="ul" className="points-rows" rows={ledger.rows} Row={LedgerRow} />
  *   <LongList rows={lines} Row={CartLineRow} stateOf={(_line, index) => selected.has(index)}
- *     actions={{ toggle, remove }} />
+ *     shared={busy} actions={{ toggle, remove }} />
  *
- * `Row` draws one record; it is drawn again only when its record, its place or its `stateOf`
- * (compared with ===) changes, so an appended page draws only its own rows and a loading line
- * beside the list draws none. `actions` reach every row at their latest, without drawing it again.
- * Rows are known by their place: a long list is appended to or replaced, never reordered, and the
- * server's ids may be missing or shared. A first draw of many rows comes in slices, one a frame, so no frame holds them all, and rows off
- * the screen skip their style and layout.
+ * `Row` draws one record; it is drawn again only when its record, its place, its `stateOf` or the
+ * value `shared` by every row (each compared with ===) changes, so an appended page draws only its
+ * own rows and a loading line beside the list draws none. `actions` reach every row at their
+ * latest, without drawing it again. Rows are known by their place: a long list is appended to or
+ * replaced, never reordered, and the server's ids may be missing or shared. A first draw of many
+ * rows comes in slices, one a frame, so no frame holds them all, and rows off the screen skip their
+ * style and layout.
  */
 import { type ComponentType, type CSSProperties, memo, useEffect, useMemo, useRef, useState } from 'react';
 import './LongList.css';
@@ -23,17 +24,19 @@ type Actions = Record<string, (...args: never[]) => unknown>;
 
 const NO_STATES: readonly unknown[] = [];
 
-export interface RowProps<T, S, A> {
+export interface RowProps<T, S, A, H = undefined> {
   row: T;
   index: number;
   state: S;
+  shared: H;
   actions: A;
 }
 
-interface LongListProps<T, S, A extends Actions> {
+interface LongListProps<T, S, A extends Actions, H> {
   rows: readonly T[];
-  Row: ComponentType<RowProps<T, S, A>>;
+  Row: ComponentType<RowProps<T, S, A, H>>;
   stateOf?: (row: T, index: number) => S;
+  shared?: H;
   actions?: A;
   as?: 'ul' | 'div';
   className?: string;
@@ -41,8 +44,10 @@ interface LongListProps<T, S, A extends Actions> {
   rowHeight?: number;
 }
 
-interface ItemProps extends RowProps<unknown, unknown, Actions> {
-  Row: ComponentType<RowProps<unknown, unknown, Actions>>;
+type AnyRow = ComponentType<RowProps<unknown, unknown, Actions, unknown>>;
+
+interface ItemProps extends RowProps<unknown, unknown, Actions, unknown> {
+  Row: AnyRow;
 }
 
 const Item = memo(function Item({ Row, ...props }: ItemProps) {
@@ -50,11 +55,12 @@ const Item = memo(function Item({ Row, ...props }: ItemProps) {
 });
 
 interface SliceProps {
-  Row: ComponentType<RowProps<unknown, unknown, Actions>>;
+  Row: AnyRow;
   /** The records of the slice and their states, from the row at `start` on. */
   rows: readonly unknown[];
   states: readonly unknown[];
   start: number;
+  shared: unknown;
   actions: Actions;
 }
 
@@ -66,12 +72,20 @@ const sameEntries = (a: readonly unknown[], b: readonly unknown[]) =>
  * list then costs a comparison per row, not a row of the runtime's per row.
  */
 const Slice = memo(
-  function Slice({ Row, rows, states, start, actions }: SliceProps) {
+  function Slice({ Row, rows, states, start, shared, actions }: SliceProps) {
     const items = [];
     for (let at = 0; at < rows.length; at++) {
       const index = start + at;
       items.push(
-        <Item key={index} Row={Row} row={rows[at]} index={index} state={states[at]} actions={actions} />,
+        <Item
+          key={index}
+          Row={Row}
+          row={rows[at]}
+          index={index}
+          state={states[at]}
+          shared={shared}
+          actions={actions}
+        />,
       );
     }
     return items;
@@ -80,6 +94,7 @@ const Slice = memo(
     before.Row === after.Row &&
     before.actions === after.actions &&
     before.start === after.start &&
+    before.shared === after.shared &&
     sameEntries(before.rows, after.rows) &&
     sameEntries(before.states, after.states),
 );
@@ -118,15 +133,16 @@ function useShownCount(total: number): number {
   return Math.min(total, count);
 }
 
-export function LongList<T, S = undefined, A extends Actions = Actions>({
+export function LongList<T, S = undefined, A extends Actions = Actions, H = undefined>({
   rows,
   Row,
   stateOf,
+  shared,
   actions,
   as: Tag = 'div',
   className,
   rowHeight,
-}: LongListProps<T, S, A>) {
+}: LongListProps<T, S, A, H>) {
   const steady = useSteadyActions(actions);
   const shown = useShownCount(rows.length);
   const slices = [];
@@ -135,10 +151,11 @@ export function LongList<T, S = undefined, A extends Actions = Actions>({
     slices.push(
       <Slice
         key={start}
-        Row={Row as ComponentType<RowProps<unknown, unknown, Actions>>}
+        Row={Row as AnyRow}
         rows={slice}
         states={stateOf ? slice.map((row, at) => stateOf(row, start + at)) : NO_STATES}
         start={start}
+        shared={shared}
         actions={steady}
       />,
     );

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Link } from 'wouter';
 import { isSignedIn } from '../../api/session';
 import { fetchCart, removeCartItem, updateCartItem } from '../../api/shop';
@@ -31,13 +31,23 @@ interface CartLineActions {
   toggle: (index: number) => void;
   step: (line: CartLine, by: 1 | -1) => void;
   remove: (line: CartLine) => void;
-  viewOf: (line: CartLine) => ReturnType<typeof lineView>;
 }
 
-/** One line; `state` holds its choice, the busy flag and the member's level, which it draws from. */
-function CartLineRow({ row: line, index, state, actions }: RowProps<CartLine, string, CartLineActions>) {
-  const [isChosen, busy] = state.split('|').map((part) => part === 'true');
-  const view = actions.viewOf(line);
+interface CartShared {
+  busy: boolean;
+  level: number;
+  active: boolean;
+}
+
+/** One line: `state` is its choice; the busy flag and the member's level are every line's. */
+function CartLineRow({
+  row: line,
+  index,
+  state: isChosen,
+  shared: { busy, level, active },
+  actions,
+}: RowProps<CartLine, boolean, CartLineActions, CartShared>) {
+  const view = lineView(line, level, active);
   return (
     <div className="cart-line">
       <button
@@ -108,6 +118,10 @@ export default function CartScreen() {
   // One change at a time; the stepper and delete buttons ignore taps while it runs.
   const changing = useSubmit({ onError: toast.show });
   const busy = changing.busy;
+  const shared = useMemo(
+    () => ({ busy, level: member.level, active: member.active }),
+    [busy, member.level, member.active],
+  );
   const change = (task: () => Promise<void>, doneText: string, failText: string) =>
     changing.run(async () => {
       await task().catch(() => Promise.reject(new Error(failText)));
@@ -185,12 +199,12 @@ export default function CartScreen() {
           rows={lines}
           Row={CartLineRow}
           rowHeight={110}
-          stateOf={(_line, index) => `${selected.has(index)}|${busy}|${member.level}|${member.active}`}
+          stateOf={(_line, index) => selected.has(index)}
+          shared={shared}
           actions={{
             toggle,
             step,
             remove,
-            viewOf: (line: CartLine) => lineView(line, member.level, member.active),
           }}
         />
       ) : null}

@@ -93,8 +93,12 @@ type OrderActions = {
   complete: (orderId: string, action: OrderCompletionAction) => void;
 };
 
-const OrderRow = ({ row, state, actions }: RowProps<OrderRecord, boolean, OrderActions>) => (
-  <OrderCard order={row} busy={state} onCancel={actions.cancel} onAction={actions.complete} />
+const OrderRow = ({
+  row,
+  shared: busy,
+  actions,
+}: RowProps<OrderRecord, undefined, OrderActions, boolean>) => (
+  <OrderCard order={row} busy={busy} onCancel={actions.cancel} onAction={actions.complete} />
 );
 
 /** Route "/orders": the member's orders by status, with the guest lookup for a visitor. */
@@ -153,7 +157,7 @@ export default function OrderListScreen() {
           rows={list}
           Row={OrderRow}
           rowHeight={190}
-          stateOf={() => changes.busy}
+          shared={changes.busy}
           actions={{ cancel, complete: changes.complete }}
         />
       )}
