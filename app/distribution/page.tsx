@@ -197,9 +197,9 @@ export default function DistributionCenterScreen() {
   );
 
   if (!signedIn) return <SignInPrompt />;
-  const data = held.current;
-  const overview = data.overview;
-  if (load.loading || !overview) {
+  const data = load.value;
+  const overview = data?.overview;
+  if (load.loading || !data || !overview) {
     return (
       <div className="sharing-page">
         {load.status === 'failed' ? (

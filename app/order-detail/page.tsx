@@ -6,7 +6,13 @@ import { addressLine } from '../../shop/address';
 import { orderUpgradeTip } from '../../shop/memberPricing';
 import { formatPrice } from '../../shop/money';
 import { OrderCompletionButton } from '../../shop/OrderCompletionButton';
-import { orderCompletionAction, orderGoodsAmount, orderPaidAmount, orderStatusText } from '../../shop/orders';
+import {
+  orderCompletionAction,
+  orderGoodsAmount,
+  orderIdOf,
+  orderPaidAmount,
+  orderStatusText,
+} from '../../shop/orders';
 import { useOrderChanges } from '../../shop/useOrderChanges';
 import { LoadStatus } from '../../widgets/LoadStatus';
 import { OpenMiniProgramButton } from '../../widgets/OpenMiniProgramButton';
@@ -137,7 +143,7 @@ export default function OrderDetailScreen() {
     );
   }
 
-  const orderId = order._id;
+  const orderId = orderIdOf(order);
   const cancel = () => changes.cancel(orderId, { question: '确认取消该订单？', noMessage: '' });
   const hasBar = order.status === 'pending' || orderCompletionAction(order) !== null;
 
