@@ -1,4 +1,4 @@
-import { isRecord, readRecords } from '../lib/readers';
+import { isRecord } from '../lib/readers';
 import { askAhead, takeAhead } from './ahead';
 import { listFrom } from './body';
 import { apiRequest, enc, json } from './request';
@@ -7,7 +7,6 @@ import {
   type CartLine,
   type ExchangeItem,
   type FavoriteList,
-  listFromAnswer,
   type OrderRecord,
   type Product,
   readCartLine,
@@ -19,16 +18,14 @@ import {
   type ShippingAddress,
 } from './shopRecords';
 
-/** The records of a list answer that may come bare or under one of the given members. */
-const recordsOf = (answer: unknown, ...members: string[]) => readRecords(listFrom(answer, ...members));
-
 /** One record; an empty one or anything else is none. */
 const oneRecord = (answer: unknown) => (isRecord(answer) && Object.keys(answer).length > 0 ? answer : null);
 
 const productsQuery = (category: string | undefined, page: number, limit: number) =>
   `/products?page=${enc(page)}&limit=${enc(limit)}${category ? `&category=${enc(category)}` : ''}`;
 
-const askProducts = async (query: string) => listFromAnswer(await apiRequest(query)).map(readProduct);
+const askProducts = async (query: string) =>
+  listFrom(await apiRequest(query), 'list', 'data').map(readProduct);
 
 /** Starts the request for a page of goods ahead of the screen that lists them. */
 export function requestProductsAhead(category: string | undefined, page: number, limit: number): void {
@@ -48,7 +45,7 @@ export async function fetchProduct(id: string): Promise<Product | null> {
 }
 
 export async function fetchCart(): Promise<CartLine[]> {
-  return recordsOf(await apiRequest('/user/cart'), 'data').map(readCartLine);
+  return listFrom(await apiRequest('/user/cart'), 'data').map(readCartLine);
 }
 
 export async function addToCart(productId: string, quantity = 1): Promise<void> {
@@ -69,8 +66,8 @@ export async function createOrder(order: Record<string, unknown>): Promise<void>
 
 export async function fetchOrders(status?: string, page = 1): Promise<OrderRecord[]> {
   const answer = await apiRequest(`/user/order?page=${enc(page)}${status ? `&status=${enc(status)}` : ''}`);
-  const list = recordsOf(answer, 'list');
-  return (list.length > 0 ? list : recordsOf(isRecord(answer) ? answer.data : undefined, 'list')).map(
+  const list = listFrom(answer, 'list');
+  return (list.length > 0 ? list : listFrom(isRecord(answer) ? answer.data : undefined, 'list')).map(
     readOrder,
   );
 }
@@ -101,7 +98,7 @@ export const toggleFavorite = (targetType: 'product' | 'article', targetId: stri
   apiRequest('/user/favorites', { method: 'POST', body: json({ targetType, targetId }) });
 
 export async function fetchAddresses(): Promise<ShippingAddress[]> {
-  return recordsOf(await apiRequest('/user/address'), 'data').map(readShippingAddress);
+  return listFrom(await apiRequest('/user/address'), 'data').map(readShippingAddress);
 }
 
 /** Saves the address with `id`, or adds it as a new one without. */
@@ -114,7 +111,7 @@ export async function deleteAddress(id: string): Promise<void> {
 }
 
 export async function fetchExchangeItems(): Promise<ExchangeItem[]> {
-  return listFromAnswer(await apiRequest('/user/exchange')).map(readExchangeItem);
+  return listFrom(await apiRequest('/user/exchange'), 'list', 'data').map(readExchangeItem);
 }
 
 export async function createExchange(productId: string, quantity = 1): Promise<void> {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { shownServerText } from '../lib/shownText';
 import {
-  listFromAnswer,
   readCartLine,
   readExchangeItem,
   readFavoriteList,
@@ -9,19 +8,6 @@ import {
   readProduct,
   readShippingAddress,
 } from './shopRecords';
-
-describe('listFromAnswer', () => {
-  const a = { _id: 'a' };
-  it.each<[string, unknown, unknown[]]>([
-    ['a bare list', [a], [a]],
-    ['a list member', { list: [a] }, [a]],
-    ['a data member', { data: [a] }, [a]],
-    ['a list that is not a list, falling through to data', { list: 'x', data: [a] }, [a]],
-    ['an object with neither', { total: 3 }, []],
-    ['no answer', undefined, []],
-    ['a list with holes', [a, null, 3], [a]],
-  ])('takes %s', (_, answer, list) => expect(listFromAnswer(answer)).toEqual(list));
-});
 
 describe('readProduct', () => {
   it.each<[string, object, object]>([

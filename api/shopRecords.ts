@@ -1,6 +1,6 @@
 // The records of the shop's answers, each with its reader. Usage:
 //   readProduct(row), readExchangeItem(row), readCartLine(row), readOrder(row),
-//   readShippingAddress(row), readFavoriteList(answer), listFromAnswer(answer)
+//   readShippingAddress(row), readFavoriteList(answer)
 // Every field of a server record may be missing or of another type: a reader gives the record
 // with the fallbacks its screens use (texts "", numbers 0, lists empty); a text sent as a record
 // or a list counts as missing, and amounts, prices, points and quantities sent as numeric text
@@ -15,16 +15,7 @@ import {
   readShownText,
   readText,
   readTexts,
-  type UnknownRecord,
 } from '../lib/readers';
-
-/** A list answer: the answer itself, else its `list`, else its `data`, when that is a list. */
-export function listFromAnswer(answer: unknown): UnknownRecord[] {
-  if (Array.isArray(answer)) return readRecords(answer);
-  if (!isRecord(answer)) return [];
-  const list = [answer.list, answer.data].find(Array.isArray);
-  return readRecords(list);
-}
 
 export interface DetailTab {
   name: string;

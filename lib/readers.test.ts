@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  dataOrSelf,
   isRecord,
   readList,
   readNumber,
@@ -31,6 +32,19 @@ describe('value readers', () => {
     expect(readText(value)).toBe(text);
     expect(readNumber(value)).toBe(number);
     expect(readNumberOr(value, -1)).toBe(number ?? -1);
+  });
+
+  it.each<[unknown, object]>([
+    [{ data: { a: 1 }, b: 2 }, { a: 1 }],
+    [
+      { data: [1], b: 2 },
+      { data: [1], b: 2 },
+    ],
+    [{ b: 2 }, { b: 2 }],
+    [[{ a: 1 }], {}],
+    [null, {}],
+  ])('reads %j as the record %j', (answer, source) => {
+    expect(dataOrSelf(answer)).toEqual(source);
   });
 
   it('takes only records from a list, and nothing from anything else', () => {

@@ -36,6 +36,12 @@ export function readNumberOr(value: unknown, fallback: number): number {
   return readNumber(value) ?? fallback;
 }
 
+/** An answer's `data` member when that is a record, else the answer itself when it is one, else {}. */
+export function dataOrSelf(answer: unknown): UnknownRecord {
+  if (isRecord(answer) && isRecord(answer.data)) return answer.data;
+  return isRecord(answer) ? answer : {};
+}
+
 /** A list as given; anything else is the empty list. */
 export function readList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];

@@ -1,6 +1,7 @@
 import { listFrom } from '../api/body';
 import { resolveMediaUrl } from '../api/media';
 import {
+  dataOrSelf,
   isRecord,
   readNumberOr,
   readRecords,
@@ -29,8 +30,7 @@ export interface DistributionOverview {
 
 /** The overview from GET /user/distribution: its `data` member when it has one, else itself. */
 export function readDistributionOverview(answer: unknown): DistributionOverview {
-  const source: UnknownRecord =
-    isRecord(answer) && isRecord(answer.data) ? answer.data : isRecord(answer) ? answer : {};
+  const source = dataOrSelf(answer);
   return {
     isDistributor: source.isDistributor === true,
     directCount: readNumberOr(source.directCount, 0),

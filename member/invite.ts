@@ -1,6 +1,6 @@
 import type { MemberProfile } from '../api/profile';
 import { publicWebBase } from '../api/settings';
-import { isRecord, readText } from '../lib/readers';
+import { dataOrSelf, readText } from '../lib/readers';
 
 /** The member's own invite code from the profile, as text (a numeric code too); "" without one. */
 export function profileInviteCode(profile: MemberProfile | null | undefined): string {
@@ -24,7 +24,7 @@ export interface InviteFigures {
 
 /** The figures of GET /user/distribution: its `data` member when it has one, else itself. */
 export function readInviteFigures(answer: unknown): InviteFigures {
-  const source = isRecord(answer) && isRecord(answer.data) ? answer.data : isRecord(answer) ? answer : {};
+  const source = dataOrSelf(answer);
   const figure = (value: unknown) => readText(value) || '0';
   return {
     directCount: figure(source.directCount),

@@ -1,6 +1,6 @@
 import { fetchVirtualProducts } from '../api/member';
 import {
-  isRecord,
+  dataOrSelf,
   readNumber,
   readNumberOr,
   readRecords,
@@ -58,7 +58,7 @@ function readVirtualProduct(row: UnknownRecord): VirtualProduct {
 
 /** Reads the answer of /user/virtual-products: its `data` member when it has one, else itself. */
 export function readVirtualCatalog(answer: unknown): VirtualProductCatalog {
-  const source = isRecord(answer) && isRecord(answer.data) ? answer.data : isRecord(answer) ? answer : {};
+  const source = dataOrSelf(answer);
   return {
     products: readRecords(source.products).map(readVirtualProduct),
     isMember: source.isMember === true,

@@ -1,3 +1,4 @@
+import { levelTierNames, type MemberLevel } from '../member/memberProfile';
 import {
   computeMemberPrice,
   forecastUpgrade,
@@ -323,14 +324,6 @@ const memberTransitions: Record<string, (order: Row) => boolean> = {
 
 const payOf = (order: Row) => Number(order.payAmount ?? order.totalAmount) || 0;
 
-/** The server's names of the levels. */
-const levelNames: Record<number, string> = {
-  1: '普通会员',
-  2: '银卡会员',
-  3: '金卡VIP会员',
-  4: '黑钻VIP会员',
-};
-
 /** The level an order of a member leads to once completed, when it is above the member's own. */
 function levelAfter(userId: string, order: Row): number | undefined {
   const user = userById(userId);
@@ -357,7 +350,8 @@ function creditCompletedOrder(userId: string, order: Row): void {
   const figures = figuresOf(userId);
   figures.spending = toCents(figures.spending + pay);
   const profile = userById(userId)?.profile;
-  if (level && profile) Object.assign(profile, { memberLevel: level, levelName: levelNames[level] });
+  if (level && profile)
+    Object.assign(profile, { memberLevel: level, levelName: levelTierNames[level as MemberLevel] });
   if (order.isNonMemberAccount === true) return;
   const points = Math.floor((pay / 100) * pointsRate(order.memberLevelApplied));
   const items = Array.isArray(order.items) ? (order.items as Row[]) : [];

@@ -41,20 +41,14 @@ export const routeTitleTable: Readonly<Record<string, string>> = {
 
 export const authRoutes: ReadonlySet<string> = new Set(['/login', '/register']);
 export const ownHeaderRoutes: ReadonlySet<string> = new Set(['/', '/assess-deep', '/virtual-service']);
-/** Routes drawn with the bottom tab bar. */
-export const tabBarRoutes: ReadonlySet<string> = new Set([
-  '/',
-  '/mall',
-  '/data',
-  '/member',
-  '/virtual-service',
-]);
 /** The green band of the screens that draw it instead of the header bar. */
 export const screenBands: Readonly<Record<string, { title: string; line: string }>> = {
   '/assess-deep': { title: '🔬 深度身体年龄评估', line: '7 维度科学模型 · 10 项健康指标 · 无创自测' },
   '/virtual-service': { title: '🧬 体龄管家 · 虚拟服务', line: '科学测评 · 专属方案 · 主动购买' },
 };
 export const tabRootRoutes: ReadonlySet<string> = new Set(['/', '/mall', '/data', '/member']);
+/** Routes drawn with the bottom tab bar. */
+export const tabBarRoutes: ReadonlySet<string> = new Set([...tabRootRoutes, '/virtual-service']);
 export const headerActions: Readonly<Record<string, { route: string; label: string }>> = {
   '/member': { route: '/settings', label: '设置' },
 };

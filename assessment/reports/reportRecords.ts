@@ -4,7 +4,6 @@
 import { isRecord, readRecords, readShownText, readText } from '../../lib/readers';
 import { shownServerText } from '../../lib/shownText';
 
-/** One report; every member may be absent or of another type than documented. */
 /** A report as the server sends it; every field may be missing or of another type. */
 export interface AssessmentReportAnswer {
   _id?: unknown;
