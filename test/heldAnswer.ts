@@ -2,28 +2,23 @@ import { act } from '@testing-library/react';
 import { HttpResponse, type JsonBodyType } from 'msw';
 import { expect, vi } from 'vitest';
 import { navigate } from '../navigation/navigate';
+import { deferred } from './heldAnswers';
 
 /**
  * A server answer that waits for the test: give `respond` to a handler, then `release` it. `asked`
  * resolves when the request has arrived, `answered` once the answer has gone out.
  */
 export function heldAnswer(body: JsonBodyType) {
-  let release = () => {};
-  let arrive = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const asked = new Promise<void>((resolve) => {
-    arrive = resolve;
-  });
+  const held = deferred();
+  const asked = deferred();
   let answered = false;
   const respond = async () => {
-    arrive();
-    await held;
+    asked.resolve();
+    await held.promise;
     answered = true;
     return HttpResponse.json(body);
   };
-  return { respond, release, asked, isAnswered: () => answered };
+  return { respond, release: held.resolve, asked: asked.promise, isAnswered: () => answered };
 }
 
 /**

@@ -1,7 +1,7 @@
-import { act } from '@testing-library/react';
 import { http } from 'msw';
 import { apiBaseUrl } from '../api/settings';
 import { handleStandinRequest } from '../standin/core';
+import { settle } from './settle';
 import { server } from './setup';
 
 /** A promise the test settles by hand. */
@@ -78,7 +78,7 @@ export function holdAnswers(
       answer(new Response(stream, { status: reply.status, headers: reply.headers }));
       await read.promise;
       // What the app does with a read answer runs in promise callbacks, all of them before the next turn.
-      await act(() => new Promise<void>((done) => setTimeout(done, 0)));
+      await settle();
     },
   };
 }
